@@ -1,0 +1,78 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const FEATURES = ['onboarding', 'careers', 'profile', 'jobs'];
+
+// A feature folder may use another feature only through that feature's `exports.ts`.
+const featureZones = FEATURES.flatMap((target) =>
+  FEATURES.filter((from) => from !== target).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    except: ['./exports.ts'],
+    message: `Import what ${from} offers through src/${from}/exports.ts.`,
+  })),
+);
+
+// Vendor SDKs live behind src/platform only.
+const VENDOR_SDKS = [
+  'firebase',
+  'firebase/*',
+  '@react-native-firebase/*',
+  'mixpanel-react-native',
+  '@braze/*',
+  '@react-native-google-signin/*',
+  '@invertase/*',
+  '@react-native-async-storage/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      'playwright-report/**',
+      'test-results/**',
+      '**/*.generated.ts',
+      'src/onboarding/CollegeNames.ts',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'import/no-restricted-paths': ['error', { zones: featureZones }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: VENDOR_SDKS,
+              message: 'Outside SDKs are reached through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['*.js', 'scripts/**/*.{js,mjs}', 'backend/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,53 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled ES modules, on top of jest-expo's own list.
+const esmPackages = [
+  '@rneui',
+  'lottie-react-native',
+  'uuid',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-render-html',
+  '@native-html',
+  'react-native-confirmation-code-field',
+  'react-native-mask-input',
+  'react-native-popover-view',
+  'react-native-circular-progress',
+  '@react-native-picker',
+  '@react-native-masked-view',
+  '@react-native-community',
+  '@expo/react-native-action-sheet',
+  'react-native-pager-view',
+  'react-native-webview',
+];
+
+const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+);
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      setupFiles: ['<rootDir>/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/Shared/test/jestSetup.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/backend'],
+      setupFiles: ['<rootDir>/jest.env.js'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
+        ],
+      },
+      transformIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

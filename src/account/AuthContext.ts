@@ -1,0 +1,38 @@
+import { createContext, useContext } from 'react';
+
+import type { IdentityUser } from '@/platform/identity/types';
+
+/** The back end's user record as the signed-in state keeps it. */
+export type SessionUser = {
+  id: string;
+  career_matches?: string[] | null;
+  email?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  phoneNumber?: string | null;
+};
+
+/**
+ * `firebaseUser` and `user` are `undefined` while not yet known, `null` when there is none.
+ * `userLookupFailed` is set when the user lookup after a sign-in got no usable reply: the app
+ * must then neither treat the account as new nor as onboarded; `retryUserLookup` asks again.
+ */
+export type AuthContextValue = {
+  logOut: () => Promise<void>;
+  // Tightened to the generated CreateUserInput once the schema types exist.
+  createUser: (userInput: Record<string, unknown>) => Promise<unknown>;
+  firebaseUser: IdentityUser | null | undefined;
+  user: SessionUser | null | undefined;
+  requiresOnboarding: boolean;
+  setRequiresOnboarding: (value: boolean) => void;
+  userLookupFailed: boolean;
+  retryUserLookup: () => void;
+};
+
+export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+export function useAuthContext(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuthContext must be used within a AuthContext');
+  return value;
+}
