@@ -57,11 +57,9 @@ describe('the font table', () => {
   });
 
   it('keeps its entries from being changed by a view', () => {
-    const entry = light.fonts.bold[28] as { fontSize: number };
-    expect(() => {
-      entry.fontSize = 1;
-    }).toThrow();
-    expect(light.fonts.bold[28].fontSize).toBe(28);
+    for (const [weight] of WEIGHTS) {
+      for (const [key] of SCALE) expect(Object.isFrozen(light.fonts[weight][key])).toBe(true);
+    }
   });
 });
 

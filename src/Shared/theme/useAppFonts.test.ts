@@ -3,11 +3,16 @@ import { useFonts } from 'expo-font';
 
 import { useAppFonts } from './useAppFonts';
 
+import { logger } from '@/Shared/logger';
+
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 
 const useFontsMock = jest.mocked(useFonts);
 
 describe('useAppFonts', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('loads the four faces under the family names the theme uses', () => {
     useFontsMock.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
@@ -30,5 +35,6 @@ describe('useAppFonts', () => {
     useFontsMock.mockReturnValue([loaded, error]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(expected);
+    expect(logger.error).toHaveBeenCalledTimes(error ? 1 : 0);
   });
 });
