@@ -1,0 +1,73 @@
+import type { RoleCommitmentKey } from '@/onboarding/options/RoleCommitment';
+
+import type { OnboardingFormValues } from './OnboardingFormValues';
+
+/** The back end's input for creating the user record from the answers. */
+export type CreateUserInput = {
+  firebase_uid: string;
+  first_name: string;
+  last_name: string;
+  phoneNumber?: string;
+  email?: string;
+  what_brings_you: string;
+  education: { school?: string; graduation_date?: string };
+  profile: {
+    strengths: string[];
+    weaknesses: string[];
+    locations: string[];
+    industries: string[];
+    responsibilities: string[];
+    values: string[];
+    availability: string[];
+    full_time: boolean;
+    internship: boolean;
+    internship_seasons: string[];
+  };
+};
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+// The schema has passed before this runs; a missing answer here is a programming error, and a
+// record with a made-up name must never be created.
+function required<T>(value: T | undefined, field: keyof OnboardingFormValues): T {
+  if (value === undefined || value === '') {
+    throw new Error(`toCreateUserInput: the answer ${field} is missing`);
+  }
+  return value;
+}
+
+function availabilityOf(commitment: RoleCommitmentKey): string[] {
+  return commitment === 'both' ? ['PART_TIME', 'FULL_TIME'] : [commitment];
+}
+
+/** Maps validated answers to the user creation input; `notInSchool` itself is not sent. */
+export function toCreateUserInput(values: OnboardingFormValues, uid: string): CreateUserInput {
+  const roleCommitment = required(values.roleCommitment, 'roleCommitment');
+  const roleType = required(values.roleType, 'roleType');
+  return {
+    firebase_uid: uid,
+    first_name: required(values.firstName, 'firstName'),
+    last_name: required(values.lastName, 'lastName'),
+    phoneNumber: values.phoneNumber,
+    email: values.email,
+    what_brings_you: values.motivations.join(','),
+    education: {
+      ...(present(values.university) ? { school: values.university } : {}),
+      ...(values.graduatingClassOf !== undefined
+        ? { graduation_date: String(values.graduatingClassOf) }
+        : {}),
+    },
+    profile: {
+      strengths: values.strengths,
+      weaknesses: values.weaknesses,
+      locations: values.locations,
+      industries: values.preferredIndustries,
+      responsibilities: values.preferredTasks,
+      values: values.values,
+      availability: availabilityOf(roleCommitment),
+      full_time: roleCommitment === 'FULL_TIME' || roleCommitment === 'both',
+      internship: roleType === 'internships' || roleType === 'both',
+      internship_seasons: values.roleStart,
+    },
+  };
+}
