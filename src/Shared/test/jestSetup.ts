@@ -10,3 +10,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Our own platform facilities (src/platform) resolve to the fakes in src/Shared/test/fakes.
+import './platformFakes';

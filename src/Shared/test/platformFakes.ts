@@ -1,0 +1,33 @@
+import { resetTelemetryFakes } from './fakes/telemetry';
+import { fakeIdentity } from './fakes/identity';
+import { fakeMessaging } from './fakes/messaging';
+import { resetSignInProviderFakes } from './fakes/signInProviders';
+import { alerts } from './fakes/alerts';
+import { resetStorageFake } from './fakes/storage';
+
+// Every platform facility resolves to its fake in Jest, so no test reaches a vendor SDK.
+// A test of an adapter itself uses jest.requireActual on the adapter's file.
+jest.mock('@/platform/identity', () => jest.requireActual('@/Shared/test/fakes/identity'));
+jest.mock('@/platform/messaging', () => jest.requireActual('@/Shared/test/fakes/messaging'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
+jest.mock('@/platform/crashlog', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
+jest.mock('@/platform/productAnalytics', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
+jest.mock('@/platform/engagement', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
+jest.mock('@/platform/systemBars', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
+jest.mock('@/platform/googleSignIn', () =>
+  jest.requireActual('@/Shared/test/fakes/signInProviders'),
+);
+jest.mock('@/platform/appleSignIn', () =>
+  jest.requireActual('@/Shared/test/fakes/signInProviders'),
+);
+jest.mock('@/platform/alerts', () => jest.requireActual('@/Shared/test/fakes/alerts'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/Shared/test/fakes/storage'));
+
+beforeEach(() => {
+  fakeIdentity.reset();
+  fakeMessaging.reset();
+  resetTelemetryFakes();
+  resetSignInProviderFakes();
+  alerts.alert.mockReset();
+  resetStorageFake();
+});
