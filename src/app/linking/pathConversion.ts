@@ -1,0 +1,88 @@
+import {
+  getPathFromState as standardPathFromState,
+  getStateFromPath as standardStateFromPath,
+} from '@react-navigation/native';
+
+import { linkingConfig } from './linkingConfig';
+
+type StateFromPathOptions = Parameters<typeof standardStateFromPath>[1];
+type PathFromStateOptions = Parameters<typeof standardPathFromState>[1];
+type NavigationStateLike = Parameters<typeof standardPathFromState>[0];
+type RouteLike = NavigationStateLike['routes'][number];
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+const PLAYER = 'WebViewPlayerScreen';
+
+/**
+ * The navigation library's conversion over the path map, with the player's three path
+ * parameters gathered into the one record it takes. A segment that is not valid
+ * percent-encoding, like a path outside the map, gives no state: the link is dropped.
+ */
+export function stateFromPath(path: string, options: StateFromPathOptions = linkingConfig) {
+  const state = standardStateFromPath(path, options);
+  if (!state) return undefined;
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === PLAYER ? { ...route, params: { video: route.params } } : route,
+    ),
+  };
+}
+
+// The parameter names each mapped route shows in its path, by route name, at every level.
+function pathParamsByRoute(
+  screens: Record<string, ScreenConfig>,
+  into = new Map<string, string[]>(),
+) {
+  for (const [name, screen] of Object.entries(screens)) {
+    const path = typeof screen === 'string' ? screen : (screen.path ?? '');
+    const params = [...path.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1]);
+    into.set(name, params);
+    if (typeof screen !== 'string' && screen.screens) pathParamsByRoute(screen.screens, into);
+  }
+  return into;
+}
+
+const PATH_PARAMS = pathParamsByRoute(linkingConfig.screens);
+
+type VideoParams = { url?: unknown; title?: unknown; socialName?: unknown; social?: unknown };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// Only what a path can carry: the map's own parameters of mapped routes, none of the others'
+// (which may hold records or callbacks that would otherwise be spelled out in the address).
+function pathParamsOf(route: RouteLike): object | undefined {
+  const names = PATH_PARAMS.get(route.name);
+  if (!names || names.length === 0 || !route.params) return undefined;
+  if (route.name === PLAYER) {
+    const video = ((route.params as { video?: VideoParams }).video ?? {}) as VideoParams;
+    return {
+      url: text(video.url),
+      title: text(video.title),
+      socialName: text(video.socialName) || text(video.social),
+    };
+  }
+  const params = route.params as Record<string, unknown>;
+  return Object.fromEntries(names.map((name) => [name, params[name]]));
+}
+
+function forPath(state: NavigationStateLike): NavigationStateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: pathParamsOf(route),
+      state: route.state ? forPath(route.state as NavigationStateLike) : undefined,
+    })),
+  } as NavigationStateLike;
+}
+
+/** The path of a navigation state, the reverse of `stateFromPath`. */
+export function pathFromState(
+  state: NavigationStateLike,
+  options: PathFromStateOptions = linkingConfig,
+): string {
+  return standardPathFromState(forPath(state), options);
+}
