@@ -1,0 +1,14 @@
+// The customer-engagement service (Braze): the engagement user, its profile attributes,
+// custom events and the push-permission request.
+export type EngagementProperties = Record<string, string | number | boolean>;
+
+export type Engagement = {
+  changeUser: (userId: string) => void;
+  setPhoneNumber: (phoneNumber: string) => void;
+  setFirstName: (firstName: string) => void;
+  setLastName: (lastName: string) => void;
+  setEmail: (email: string) => void;
+  logCustomEvent: (name: string, properties?: EngagementProperties) => void;
+  /** Asks with the SDK's own defaults (alert, badge, sound; not provisional). */
+  requestPushPermission: () => void;
+};

@@ -1,0 +1,50 @@
+import {
+  AppleAuthProvider,
+  GoogleAuthProvider,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  getAuth,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signInWithPhoneNumber,
+  signOut,
+} from '@react-native-firebase/auth';
+
+import { Settings } from '@/app/Settings';
+
+import type { Identity } from './types';
+
+const auth = getAuth();
+// Only local builds name an emulator; store builds leave the setting empty.
+if (Settings.authEmulatorUrl) connectAuthEmulator(auth, Settings.authEmulatorUrl);
+
+export const identity: Identity = {
+  onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
+  currentUser: () => auth.currentUser,
+  signInWithEmailAndPassword: (email, password) =>
+    signInWithEmailAndPassword(auth, email, password),
+  createUserWithEmailAndPassword: (email, password) =>
+    createUserWithEmailAndPassword(auth, email, password),
+  sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth, email),
+  signInWithPhoneNumber: async (phoneNumber, forceResend = false) => {
+    const confirmation = await signInWithPhoneNumber(auth, phoneNumber, undefined, forceResend);
+    return {
+      confirm: async (code: string) => {
+        const credential = await confirmation.confirm(code);
+        if (!credential) throw new Error('Phone sign-in was not confirmed');
+        return credential;
+      },
+    };
+  },
+  signInWithGoogleIdToken: (idToken) =>
+    signInWithCredential(auth, GoogleAuthProvider.credential(idToken)),
+  signInWithApple: (identityToken, rawNonce) =>
+    signInWithCredential(auth, AppleAuthProvider.credential(identityToken, rawNonce)),
+  signOut: () => signOut(auth),
+  deleteCurrentUser: async () => {
+    if (auth.currentUser) await deleteUser(auth.currentUser);
+  },
+};

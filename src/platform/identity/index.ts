@@ -1,0 +1,9 @@
+import { Settings } from '@/app/Settings';
+
+import { createWebIdentity } from './createWebIdentity';
+import type { Identity } from './types';
+
+export const identity: Identity = createWebIdentity({
+  ...Settings.firebase,
+  emulatorUrl: Settings.authEmulatorUrl,
+});
