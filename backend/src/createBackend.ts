@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import { bearerToken, verifyOrNull, type TokenVerifier } from './auth';
+import { createControl, handleControlRequest } from './control';
+import { createFixtureFiles } from './fixtureFiles';
+import { loadFixtures } from './loadFixtures';
+import { createResolvers, type BackendContext } from './resolvers';
+import { handleRestRequest, isRestPath } from './rest';
+import { createStore } from './store';
+
+export type BackendOptions = {
+  verifier: TokenVerifier;
+  // The folder holding schema.graphql and fixtures/.
+  backendDir: string;
+  // The address the back end is reached at, put in front of media paths.
+  publicUrl: string;
+};
+
+export function createBackend({ verifier, backendDir, publicUrl }: BackendOptions) {
+  const fixturesDir = path.join(backendDir, 'fixtures');
+  const store = createStore(loadFixtures(fixturesDir));
+  const control = createControl();
+  const files = createFixtureFiles(
+    fixturesDir,
+    [...store.fixtures.catalogue.map((entry) => entry.slug), 'video-preview', 'photo'],
+    publicUrl,
+  );
+
+  // Everything beside /graphql: REST base, fixtures and the control API.
+  const otherRoutes: Plugin = {
+    async onRequest({ request, url, endResponse }) {
+      const route = url.pathname.replace(/^\/+/, '');
+      if (route.startsWith('__control/')) {
+        endResponse(
+          await handleControlRequest(control, store, request, route.slice('__control/'.length)),
+        );
+      } else if (route.startsWith('fixtures/')) {
+        const file =
+          request.method === 'GET' || request.method === 'HEAD'
+            ? files.serve(route.slice('fixtures/'.length))
+            : null;
+        endResponse(file ?? Response.json({ error: 'Not found' }, { status: 404 }));
+      } else if (isRestPath(route)) {
+        endResponse(await handleRestRequest(store, verifier, request, route));
+      }
+    },
+  };
+
+  const yoga = createYoga({
+    schema: createSchema<BackendContext>({
+      typeDefs: fs.readFileSync(path.join(backendDir, 'schema.graphql'), 'utf8'),
+      resolvers: createResolvers(store, control, publicUrl),
+    }),
+    graphqlEndpoint: '/graphql',
+    // The built-in query page loads from a CDN, which local and CI runs cannot reach.
+    graphiql: false,
+    landingPage: false,
+    logging: 'warn',
+    plugins: [otherRoutes],
+    context: async ({ request }) => {
+      const caller = await verifyOrNull(
+        verifier,
+        bearerToken(request.headers.get('authorization')),
+      );
+      if (!caller) {
+        throw new GraphQLError('A valid bearer token is required.', {
+          extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
+        });
+      }
+      return { caller };
+    },
+  });
+
+  return { yoga, store, control };
+}
+
+export type Backend = ReturnType<typeof createBackend>;

@@ -1,0 +1,35 @@
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createBackend } from './createBackend';
+import { createFirebaseVerifier } from './firebaseVerifier';
+
+const port = Number(process.env.BACKEND_PORT ?? 4100);
+const host = '127.0.0.1';
+const projectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-trelvanto';
+
+if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
+  // Without the emulator firebase-admin would check tokens against the real project,
+  // which this stand-in has no business doing.
+  process.stderr.write(
+    'FIREBASE_AUTH_EMULATOR_HOST is not set: start the back end through npm run dev or npm test.\n',
+  );
+  process.exit(1);
+}
+
+const { yoga } = createBackend({
+  verifier: createFirebaseVerifier(projectId),
+  backendDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
+  publicUrl: process.env.BACKEND_PUBLIC_URL ?? `http://localhost:${port}`,
+});
+
+// Loopback only: the control API lets any caller change the back end's behaviour.
+const server = createServer(yoga);
+server.on('error', (error) => {
+  process.stderr.write(`The back end could not listen on ${host}:${port}: ${error.message}\n`);
+  process.exit(1);
+});
+server.listen(port, host, () => {
+  process.stdout.write(`Back end ready at http://${host}:${port}/graphql\n`);
+});
