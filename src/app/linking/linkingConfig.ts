@@ -1,3 +1,7 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation/RootStackRoute';
+
 /** The scheme every link of the app starts with, on devices and in pushes. */
 export const LINK_PREFIX = 'trelvanto://';
 
@@ -22,6 +26,6 @@ export const linkingConfig = {
       },
     },
   },
-};
+} satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 export type LinkingConfig = typeof linkingConfig;

@@ -1,9 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkingConfig } from './linkingConfig';
 import { pathFromState, stateFromPath } from './pathConversion';
 import { linkFromPushData, type PushData } from './PushPayload';
 
+import type { RootStackParamList } from '@/app/navigation/RootStackRoute';
 import { logger } from '@/Shared/logger';
 
 /** Where links come from: the system's link handling and the push service's taps. */
@@ -43,7 +44,7 @@ export async function initialLink(sources: LinkSources): Promise<string | null> 
 export function makeLinking(
   sources: LinkSources,
   prefixes: string[],
-): LinkingOptions<ParamListBase> {
+): LinkingOptions<RootStackParamList> {
   return {
     prefixes,
     config: linkingConfig,

@@ -1,0 +1,187 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { linking } from './linking';
+
+import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
+import { RootStack, type RootStackScreens } from '@/app/navigation/RootStack';
+import { fakeMessaging } from '@/Shared/test/fakes/messaging';
+
+// Stand-ins for screens other units build: each shows its name and its parameters.
+function placeholder(name: string): ComponentType<{ route: { params?: object } }> {
+  return function Placeholder({ route }) {
+    return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+const Tab = createBottomTabNavigator();
+
+function Tabs() {
+  return (
+    <Tab.Navigator initialRouteName="DashboardScreen" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="JobsScreen" component={placeholder('Jobs tab')} />
+      <Tab.Screen name="DashboardScreen" component={placeholder('Dashboard tab')} />
+    </Tab.Navigator>
+  );
+}
+
+const screens: RootStackScreens = {
+  main: {
+    MainTabNavigator: Tabs,
+    JobScreen: placeholder('Job'),
+    CareerPathDetailScreen: placeholder('Career path'),
+    WebViewPlayerScreen: placeholder('Player'),
+  },
+  signedOut: { PreAuthScreen: placeholder('Welcome') },
+  onboarding: {
+    OnboardingScreen: placeholder('Questionnaire'),
+    CareerPathDetailScreen: placeholder('Career path'),
+  },
+};
+
+type Group = 'main' | 'signedOut' | 'onboarding';
+
+function authFor(group: Group): AuthContextValue {
+  const signedIn = { uid: 'u1', email: null, phoneNumber: null, getIdToken: async () => 't' };
+  return {
+    logOut: jest.fn(),
+    createUser: jest.fn(),
+    firebaseUser: group === 'signedOut' ? null : signedIn,
+    user: group === 'main' ? { id: 'u1' } : null,
+    requiresOnboarding: group === 'onboarding',
+    setRequiresOnboarding: jest.fn(),
+    userLookupFailed: false,
+    retryUserLookup: jest.fn(),
+  };
+}
+
+function renderApp(group: Group) {
+  return render(
+    <NavigationContainer linking={linking}>
+      <AuthContext.Provider value={authFor(group)}>
+        <RootStack screens={screens} />
+      </AuthContext.Provider>
+    </NavigationContainer>,
+  );
+}
+
+let launchLink: string | null;
+let deliverLink: ((event: { url: string }) => void) | undefined;
+
+beforeEach(() => {
+  launchLink = null;
+  deliverLink = undefined;
+  jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => launchLink);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: never) => {
+    deliverLink = listener;
+    return { remove: () => (deliverLink = undefined) };
+  }) as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('links at launch', () => {
+  it.each<[string, Group, string | null, object | null, string]>([
+    [
+      'a job link while signed out is dropped',
+      'signedOut',
+      'trelvanto://job/7',
+      null,
+      'Welcome {}',
+    ],
+    [
+      'a career-path link during onboarding opens the detail there',
+      'onboarding',
+      'trelvanto://career-path/nurse',
+      null,
+      'Career path {"slug":"nurse"}',
+    ],
+    [
+      'a job link in onboarding is dropped',
+      'onboarding',
+      'trelvanto://job/7',
+      null,
+      'Questionnaire {}',
+    ],
+    [
+      'a launching notification opens its route',
+      'main',
+      null,
+      { jobId: '7', type: 'career-path', slug: 'nurse' },
+      'Job {"jobId":"7"}',
+    ],
+    [
+      'the launch link beats a launching notification',
+      'main',
+      'trelvanto://career-path/nurse',
+      { jobId: '7' },
+      'Career path {"slug":"nurse"}',
+    ],
+    [
+      'a player link opens the player with one video record',
+      'main',
+      'trelvanto://web-player/https%3A%2F%2Fv.test%2F1/Day%20one/YouTube',
+      null,
+      'Player {"video":{"url":"https://v.test/1","title":"Day one","socialName":"YouTube"}}',
+    ],
+    [
+      'a link outside the map is dropped',
+      'main',
+      'trelvanto://article/1',
+      null,
+      'Dashboard tab {}',
+    ],
+  ])('%s', async (_case, group, link, pushData, shown) => {
+    launchLink = link;
+    fakeMessaging.setInitialNotification(pushData ? { data: pushData as never } : null);
+    renderApp(group);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('opens the job board tab from "base/job-board"', async () => {
+    launchLink = 'trelvanto://base/job-board';
+    renderApp('main');
+    expect(await screen.findByText('Jobs tab {}')).toBeOnTheScreen();
+  });
+
+  it('opens a job alone, so that its back leads to the Jobs tab', async () => {
+    launchLink = 'trelvanto://job/7';
+    renderApp('main');
+    expect(await screen.findByText('Job {"jobId":"7"}')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('header.back'));
+
+    expect(await screen.findByText('Jobs tab {}')).toBeOnTheScreen();
+    expect(screen.queryByText('Job {"jobId":"7"}')).not.toBeOnTheScreen();
+  });
+});
+
+describe('links while running', () => {
+  it('navigates on a system link and on an opened notification', async () => {
+    renderApp('main');
+    expect(await screen.findByText('Dashboard tab {}')).toBeOnTheScreen();
+
+    await act(async () => deliverLink?.({ url: 'trelvanto://career-path/nurse' }));
+    expect(await screen.findByText('Career path {"slug":"nurse"}')).toBeOnTheScreen();
+
+    await act(async () =>
+      fakeMessaging.openNotification({ data: { jobId: '7', type: 'job', slug: '9' } }),
+    );
+    expect(await screen.findByText('Job {"jobId":"9"}')).toBeOnTheScreen();
+  });
+
+  it('drops a link whose route the group on show lacks', async () => {
+    // The navigation library reports the unhandled navigation in development builds only.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderApp('signedOut');
+    expect(await screen.findByText('Welcome {}')).toBeOnTheScreen();
+
+    await act(async () => deliverLink?.({ url: 'trelvanto://job/7' }));
+
+    expect(screen.getByText('Welcome {}')).toBeOnTheScreen();
+    expect(screen.queryByText('Job {"jobId":"7"}')).not.toBeOnTheScreen();
+  });
+});
