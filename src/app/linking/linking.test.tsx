@@ -11,7 +11,6 @@ import { RootStack, type RootStackScreens } from '@/app/navigation/RootStack';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 
 // Stand-ins for screens other units build: each shows its name and its parameters.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for any screen
 function placeholder(name: string): ComponentType<any> {
   return function Placeholder({ route }: { route: { params?: object } }) {
     return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
