@@ -1,29 +1,7 @@
+import type { CreateUserInput } from '@/app/graphql/types.generated';
 import type { RoleCommitmentKey } from '@/onboarding/options/RoleCommitment';
 
 import type { OnboardingFormValues } from './OnboardingFormValues';
-
-/** The back end's input for creating the user record from the answers. */
-export type CreateUserInput = {
-  firebase_uid: string;
-  first_name: string;
-  last_name: string;
-  phoneNumber?: string;
-  email?: string;
-  what_brings_you: string;
-  education: { school?: string; graduation_date?: string };
-  profile: {
-    strengths: string[];
-    weaknesses: string[];
-    locations: string[];
-    industries: string[];
-    responsibilities: string[];
-    values: string[];
-    availability: string[];
-    full_time: boolean;
-    internship: boolean;
-    internship_seasons: string[];
-  };
-};
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
