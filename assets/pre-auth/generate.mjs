@@ -1,5 +1,6 @@
 // Draws the four welcome-slide pictures (plain PNGs, no outside artwork):
 //   node assets/pre-auth/generate.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -96,7 +97,9 @@ const slides = [
   },
   // Explore: a compass-like target of rings.
   (c) => {
-    [230, 180, 130, 80].forEach((r, i) => c.circle(345, 390, r, i % 2 ? WHITE : hex('#178BFF'), 0.9));
+    [230, 180, 130, 80].forEach((r, i) =>
+      c.circle(345, 390, r, i % 2 ? WHITE : hex('#178BFF'), 0.9),
+    );
     c.circle(345, 390, 34, hex('#030014'), 0.9);
     c.circle(600, 120, 40, WHITE, 0.6);
     c.circle(90, 660, 60, WHITE, 0.5);
