@@ -1,6 +1,7 @@
-// Mocks for native modules that have no JS fallback under Jest. Platform facilities of
-// our own are faked per test through src/Shared/test fakes, not here.
+// Mocks for native modules that have no JS fallback under Jest. Our own platform
+// facilities (src/platform) resolve to the fakes in src/Shared/test/fakes, wired here.
 import 'react-native-gesture-handler/jestSetup';
+import './platformFakes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -10,6 +11,3 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// Our own platform facilities (src/platform) resolve to the fakes in src/Shared/test/fakes.
-import './platformFakes';
