@@ -1,5 +1,26 @@
+// Order matters: the internationalisation polyfills and the secure random source must be in
+// place before any unit that formats text or draws a UUID is loaded.
+import '@formatjs/intl-getcanonicallocales/polyfill';
+import '@formatjs/intl-locale/polyfill';
+import '@formatjs/intl-pluralrules/polyfill';
+import '@formatjs/intl-pluralrules/locale-data/en';
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
+import { LogBox, ScrollView } from 'react-native';
 
 import App from '@/app/App';
+
+// Scroll views lay out their own insets; the system must not shift their indicators.
+type WithDefaultProps = { defaultProps?: Record<string, unknown> };
+const scrollView = ScrollView as unknown as WithDefaultProps;
+scrollView.defaultProps = {
+  ...scrollView.defaultProps,
+  automaticallyAdjustsScrollIndicatorInsets: false,
+};
+
+// Callbacks travel as route parameters (pick lists, entry editor, onboarding submit) and
+// Formik's blur warning is noise in this app's forms.
+LogBox.ignoreLogs(['Formik called `handleBlur`', 'Non-serializable values were found in the']);
 
 registerRootComponent(App);

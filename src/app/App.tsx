@@ -1,9 +1,48 @@
-import { Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { enableAndroidLayoutAnimations } from '@/app/enableAndroidLayoutAnimations';
+import { client } from '@/app/graphql/client';
+import { logScreenView } from '@/app/logScreenView';
+import { navigationTheme } from '@/app/navigationTheme';
+import { PlainRootScreen } from '@/app/PlainRootScreen';
+import { Time } from '@/app/Time';
+import { AlertHost } from '@/platform/alerts';
+import { systemBars } from '@/platform/systemBars';
+import { useAppFonts } from '@/Shared/theme/useAppFonts';
+
+// Before anything can animate: the list edits of later screens rely on it on Android.
+enableAndroidLayoutAnimations();
 
 export default function App() {
+  const navigationRef = useNavigationContainerRef();
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    Time.bootstrap();
+    systemBars.setStyle({ dark: false });
+  }, []);
+
+  // Every text is set in Manrope: drawing before the faces load would flash the system font.
+  if (!fontsLoaded) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Trelvanto</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onStateChange={() => logScreenView(navigationRef.getCurrentRoute())}
+    >
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <ApolloProvider client={client}>
+            <PlainRootScreen />
+          </ApolloProvider>
+        </ActionSheetProvider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </NavigationContainer>
   );
 }
