@@ -8,8 +8,8 @@ export type PickerEntry = Readonly<{ value: string; label: string }>;
 export type PickerEntries = {
   entries: PickerEntry[];
   selectedValue: string;
-  /** The option at the control's reported position, or null for the placeholder entry. */
-  optionAt: (position: number) => PickerOption | null;
+  /** The option at the control's reported position and its place in `items`; null for the placeholder. */
+  pickAt: (position: number) => { option: PickerOption; index: number } | null;
 };
 
 /**
@@ -28,12 +28,17 @@ export function pickerEntries(
     return {
       entries: real,
       selectedValue: selected.key,
-      optionAt: (position) => items[position] ?? null,
+      pickAt: (position) => pick(items, position),
     };
   }
   return {
     entries: [{ value: PLACEHOLDER_VALUE, label: placeholder }, ...real],
     selectedValue: PLACEHOLDER_VALUE,
-    optionAt: (position) => (position === 0 ? null : (items[position - 1] ?? null)),
+    pickAt: (position) => pick(items, position - 1),
   };
+}
+
+function pick(items: readonly PickerOption[], index: number) {
+  const option = items[index];
+  return option ? { option, index } : null;
 }
