@@ -22,7 +22,9 @@ jest.mock('@react-native-picker/picker', () => {
     }));
     return <View testID={testID} style={style} />;
   }
-  Picker.Item = () => null;
+  Picker.Item = function Item() {
+    return null;
+  };
   return { Picker };
 });
 
