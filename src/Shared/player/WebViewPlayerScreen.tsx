@@ -1,0 +1,36 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { isPlayableAddress } from './isPlayableAddress';
+import { PlayerWebView } from './PlayerWebView';
+
+import { goBackHandler } from '@/app/navigation/goBackHandler';
+import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import { logger } from '@/Shared/logger';
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+
+const sheet = ThemedStyleSheet.create((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.white[100] },
+}));
+
+/** A web view on the video's page; it closes when the video leaves full screen. */
+export function WebViewPlayerScreen({ navigation, route }: RootStackProps<'WebViewPlayerScreen'>) {
+  const [styles] = useThemedStyles(sheet);
+  const url = route.params?.video?.url;
+  const playable = isPlayableAddress(url);
+
+  const close = useCallback(() => goBackHandler(navigation), [navigation]);
+
+  useEffect(() => {
+    if (playable) return;
+    // Links and pushes can carry any address: anything but a web page opens nothing.
+    logger.debug('player: not a web address, leaving');
+    close();
+  }, [playable, close]);
+
+  return (
+    <View style={styles.screen}>
+      {playable ? <PlayerWebView url={url} onFullScreenExit={close} /> : null}
+    </View>
+  );
+}
