@@ -1,0 +1,46 @@
+import { Avatar as ThemedAvatar, type AvatarProps as AvatarControlProps } from '@rneui/themed';
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { avatarTitle } from './avatarTitle';
+
+import { useAuthContext } from '@/account/AuthContext';
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+
+// The library declares its themed wrapper as a union whose forward-ref half lost the props.
+const AvatarControl = ThemedAvatar as ComponentType<AvatarControlProps>;
+
+export type AvatarProps = Omit<
+  AvatarControlProps,
+  'size' | 'source' | 'title' | 'containerStyle' | 'titleStyle'
+> & {
+  /** Diameter in points. */
+  size?: number;
+  imageURL?: ImageSourcePropType;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const LARGE_AVATAR = 60;
+
+const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
+  container: { backgroundColor: colors.purple[500], borderWidth: 2, borderColor: 'white' },
+  title: { ...fonts.semibold[10], color: colors.dark[200] },
+  largeTitle: { ...fonts.bold[32], color: colors.dark[200] },
+}));
+
+/** A portrait badge that falls back to the signed-in user's initials. */
+export function Avatar({ size = 24, imageURL, placeholder, style, ...rest }: AvatarProps) {
+  const [styles] = useThemedStyles(sheet);
+  const { user } = useAuthContext();
+  return (
+    <AvatarControl
+      {...rest}
+      size={size}
+      source={imageURL}
+      title={avatarTitle(placeholder, user)}
+      containerStyle={[styles.container, style]}
+      titleStyle={size > LARGE_AVATAR ? styles.largeTitle : styles.title}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckIcon } from '@/Shared/icons/CheckIcon';
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+
+export type CheckboxProps = { selected: boolean; style?: StyleProp<ViewStyle> };
+
+const sheet = ThemedStyleSheet.create(({ colors }) => ({
+  box: { width: 20, height: 20, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: colors.blue[500] },
+  unselected: { backgroundColor: colors.white[100], borderWidth: 1, borderColor: colors.dark[50] },
+}));
+
+/** The square tick box; the row around it handles presses. */
+export function Checkbox({ selected, style }: CheckboxProps) {
+  const [styles] = useThemedStyles(sheet);
+  return (
+    <View style={style} accessibilityRole="checkbox" accessibilityState={{ checked: selected }}>
+      <View
+        testID="checkbox.box"
+        style={[styles.box, selected ? styles.selected : styles.unselected]}
+      >
+        {selected ? <CheckIcon testID="checkbox.check" /> : null}
+      </View>
+    </View>
+  );
+}

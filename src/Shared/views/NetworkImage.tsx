@@ -1,0 +1,27 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { Animated } from 'react-native';
+
+const FADE_IN_MS = 300;
+
+export type NetworkImageProps = Omit<ImageProps, 'onLoad'>;
+
+/**
+ * A remote picture that stays invisible, yet keeps its place, until it has loaded, then fades
+ * in once. A failure reaches the caller's `onError` only, e.g. to switch to a local picture.
+ */
+export function NetworkImage({ style, ...imageProps }: NetworkImageProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const fadeIn = () => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: true,
+    }).start();
+  };
+  return (
+    <Animated.View testID="network-image" style={[{ opacity }, style]}>
+      <Image {...imageProps} style={style} onLoad={fadeIn} />
+    </Animated.View>
+  );
+}
