@@ -1,0 +1,72 @@
+// npm run dev: everything a fresh clone needs to show the app in a browser on the local
+// back end. Installs the packages when node_modules is missing, starts the Auth emulator
+// and the back end, seeds the demo account, then the Expo web dev server.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  createServiceGroup,
+  serviceDefinitions,
+  serviceEnv,
+  stopOnSignals,
+} from './lib/services.mjs';
+import { loadSettings, portSetting, repoRoot } from './lib/settings.mjs';
+import { seedDemo } from './lib/seedDemo.mjs';
+
+if (!fs.existsSync(path.join(repoRoot, 'node_modules'))) {
+  process.stdout.write('node_modules is missing: running npm ci\n');
+  const install = spawnSync('npm', ['ci'], { cwd: repoRoot, stdio: 'inherit' });
+  if (install.status !== 0) process.exit(install.status ?? 1);
+}
+
+const settings = loadSettings();
+const definitions = serviceDefinitions(settings);
+const webPort = portSetting(settings, 'WEB_PORT');
+const group = createServiceGroup();
+stopOnSignals(group);
+
+try {
+  await group.start('auth', definitions.auth);
+  await group.start('backend', definitions.backend);
+  const matches = await seedDemo(settings);
+  process.stdout.write(`demo account seeded (career matches: ${matches.join(', ')})\n`);
+  process.stdout.write('starting the web app; the first bundle takes a little while\n');
+  await group.start('web', {
+    portSetting: 'WEB_PORT',
+    port: webPort,
+    command: process.execPath,
+    args: () => [
+      path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
+      'start',
+      '--web',
+      '--port',
+      String(webPort),
+    ],
+    cwd: repoRoot,
+    env: {
+      ...serviceEnv(settings),
+      // Without these the dev server prompts, or fetches developer tools in the background.
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+    },
+    readyUrl: `http://127.0.0.1:${webPort}/`,
+  });
+} catch (error) {
+  process.stderr.write(`${error.message}\n`);
+  await group.stopAll();
+  process.exit(1);
+}
+
+process.stdout.write(
+  [
+    '',
+    `Trelvanto is running at http://localhost:${webPort}`,
+    `Sign in with ${settings.DEMO_EMAIL} / ${settings.DEMO_PASSWORD}`,
+    `Back end: http://localhost:${settings.BACKEND_PORT}/graphql, Auth emulator: http://localhost:${settings.AUTH_EMULATOR_PORT}`,
+    'Press Ctrl-C to stop everything.',
+    '',
+  ].join('\n'),
+);

@@ -1,0 +1,209 @@
+// Starts and stops the local services: the Auth emulator, the back end and a static server
+// for the web export. Each runs in its own process group, so stopping it also stops what
+// it started (the emulator's CLI leaves children behind otherwise).
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { portSetting, publicSettings, repoRoot } from './settings.mjs';
+
+const tmpDir = path.join(repoRoot, '.tmp');
+export const logDir = path.join(tmpDir, 'logs');
+
+export function assertPortFree(port, settingName) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `Port ${port} (${settingName}) is already in use. Stop what holds it or choose another port for ${settingName} in .env.`
+            : `Port ${port} (${settingName}) cannot be used: ${error.message}`,
+        ),
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function waitUntilAnswering(url, { timeoutMs = 60000, isAlive = () => true } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (!isAlive()) throw new Error(`stopped before ${url} answered`);
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      await response.arrayBuffer();
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(250);
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+function stopGroup(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function stopGroupAndWait(child, graceMs = 5000) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  stopGroup(child);
+  const finished = await Promise.race([exited.then(() => true), sleep(graceMs).then(() => false)]);
+  if (!finished) {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+function authEmulatorConfig(port) {
+  const dir = path.join(tmpDir, 'firebase');
+  fs.mkdirSync(dir, { recursive: true });
+  const config = {
+    emulators: {
+      auth: { host: '127.0.0.1', port },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  fs.writeFileSync(path.join(dir, 'firebase.json'), `${JSON.stringify(config, null, 2)}\n`);
+  return dir;
+}
+
+// The three services by name: how each starts and when it counts as ready.
+export function serviceDefinitions(settings) {
+  const authPort = portSetting(settings, 'AUTH_EMULATOR_PORT');
+  const backendPort = portSetting(settings, 'BACKEND_PORT');
+  const webPort = portSetting(settings, 'WEB_PORT');
+  const projectId = settings.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+  return {
+    auth: {
+      portSetting: 'AUTH_EMULATOR_PORT',
+      port: authPort,
+      command: process.execPath,
+      args: () => [
+        path.join(repoRoot, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js'),
+        'emulators:start',
+        '--only',
+        'auth',
+        '--project',
+        projectId,
+        '--config',
+        path.join(authEmulatorConfig(authPort), 'firebase.json'),
+      ],
+      cwd: path.join(tmpDir, 'firebase'),
+      env: {
+        CI: 'true',
+        NO_UPDATE_NOTIFIER: '1',
+        // The CLI keeps its state here instead of the user's home folder.
+        XDG_CONFIG_HOME: path.join(repoRoot, '.firebase-config'),
+      },
+      readyUrl: `http://127.0.0.1:${authPort}/emulator/v1/projects/${projectId}/config`,
+    },
+    backend: {
+      portSetting: 'BACKEND_PORT',
+      port: backendPort,
+      command: process.execPath,
+      args: () => ['--import', 'tsx', path.join(repoRoot, 'backend', 'src', 'main.ts')],
+      cwd: repoRoot,
+      env: {
+        BACKEND_PORT: String(backendPort),
+        EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+        // Local use only: with it set, firebase-admin accepts the emulator's unsigned tokens.
+        FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
+      },
+      readyUrl: `http://127.0.0.1:${backendPort}/fixtures/video.html`,
+    },
+    web: {
+      portSetting: 'WEB_PORT',
+      port: webPort,
+      command: process.execPath,
+      args: () => [
+        path.join(repoRoot, 'scripts', 'static-server.mjs'),
+        path.join(repoRoot, 'dist'),
+        String(webPort),
+      ],
+      cwd: repoRoot,
+      env: {},
+      readyUrl: `http://127.0.0.1:${webPort}/`,
+    },
+  };
+}
+
+// What the test runners and the app need to find the services.
+export function serviceEnv(settings) {
+  const authPort = portSetting(settings, 'AUTH_EMULATOR_PORT');
+  const backendPort = portSetting(settings, 'BACKEND_PORT');
+  return {
+    ...publicSettings(settings),
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
+    AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}`,
+    BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+    WEB_URL: `http://localhost:${portSetting(settings, 'WEB_PORT')}`,
+  };
+}
+
+export function createServiceGroup() {
+  const running = [];
+  const stopAllNow = () => running.forEach(({ child }) => stopGroup(child));
+  process.on('exit', stopAllNow);
+
+  // Spawns one detached process group with its output in .tmp/logs/<name>.log.
+  async function start(
+    name,
+    definition,
+    { log = (line) => process.stdout.write(`${line}\n`) } = {},
+  ) {
+    await assertPortFree(definition.port, definition.portSetting);
+    fs.mkdirSync(logDir, { recursive: true });
+    const logFile = path.join(logDir, `${name}.log`);
+    const out = fs.openSync(logFile, 'w');
+    const child = spawn(definition.command, definition.args(), {
+      cwd: definition.cwd,
+      env: { ...process.env, ...definition.env },
+      detached: true,
+      stdio: ['ignore', out, out],
+    });
+    fs.closeSync(out);
+    running.push({ name, child });
+    try {
+      await waitUntilAnswering(definition.readyUrl, {
+        isAlive: () => child.exitCode === null && child.signalCode === null,
+      });
+    } catch (error) {
+      throw new Error(
+        `${name} did not start (${error.message}); see ${path.relative(repoRoot, logFile)}`,
+      );
+    }
+    log(`${name} ready on port ${definition.port} (log: ${path.relative(repoRoot, logFile)})`);
+    return child;
+  }
+
+  async function stopAll() {
+    const stopping = running.splice(0).reverse();
+    await Promise.all(stopping.map(({ child }) => stopGroupAndWait(child)));
+  }
+
+  return { start, stopAll };
+}
+
+// Stops the group on Ctrl-C or a termination request, then leaves with the usual code.
+export function stopOnSignals(group) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, () => {
+      group.stopAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+    });
+  }
+}
