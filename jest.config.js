@@ -48,6 +48,27 @@ module.exports = {
         ],
       },
       transformIgnorePatterns: ['/node_modules/'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
     },
+    // Tests against the running Auth emulator and back end: only `npm test` starts them
+    // and sets BACKEND_URL.
+    ...(process.env.BACKEND_URL
+      ? [
+          {
+            displayName: 'integration',
+            testEnvironment: 'node',
+            roots: ['<rootDir>/backend'],
+            testMatch: ['**/*.integration.test.ts'],
+            setupFiles: ['<rootDir>/jest.env.js'],
+            transform: {
+              '\\.[jt]sx?$': [
+                'babel-jest',
+                { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
+              ],
+            },
+            transformIgnorePatterns: ['/node_modules/'],
+          },
+        ]
+      : []),
   ],
 };
