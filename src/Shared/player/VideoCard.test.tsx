@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { VideoCard } from './VideoCard';
@@ -9,20 +9,22 @@ import type { VideoRecord } from './videoRecord';
 
 const Stack = createStackNavigator();
 
-let lastPlayed: unknown;
+const played = jest.fn();
 
 function Player({ route }: { route: { params: { video: VideoRecord } } }) {
-  lastPlayed = route.params.video;
+  useEffect(() => played(route.params.video), [route.params.video]);
   return <Text>Player open</Text>;
 }
 
 // Lets a test hand the same card a new record, as a parent screen re-rendering would.
-let showVideo: (video: VideoRecord) => void = () => {};
+const card = { showVideo: (_video: VideoRecord) => {} };
 
 function renderCard(video: VideoRecord) {
   function Row() {
     const [shown, setShown] = useState(video);
-    showVideo = setShown;
+    useEffect(() => {
+      card.showVideo = setShown;
+    }, []);
     return <VideoCard video={shown} />;
   }
   return render(
@@ -89,7 +91,7 @@ describe('VideoCard', () => {
     });
 
     expect(screen.getByTestId('video-card.link-picture')).toBeOnTheScreen();
-    act(() => showVideo({ ...careerVideo }));
+    act(() => card.showVideo({ ...careerVideo }));
     expect(screen.queryByTestId('video-card.picture')).not.toBeOnTheScreen();
   });
 
@@ -131,6 +133,6 @@ describe('VideoCard', () => {
     renderCard(companyMedia);
     fireEvent.press(screen.getByRole('button', { name: 'Vimeo' }));
     expect(await screen.findByText('Player open')).toBeOnTheScreen();
-    expect(lastPlayed).toEqual(companyMedia);
+    expect(played).toHaveBeenLastCalledWith(companyMedia);
   });
 });
