@@ -1,0 +1,74 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { MainTabParamList } from './MainTabRoute';
+import type { WebPlayerVideo } from './WebPlayerVideo';
+
+/** The parameters of the four pick lists; the callback gets each new choice at once. */
+export type PickListParams =
+  | {
+      type: 'single';
+      selected?: string | null;
+      setSelected: (selected: string | null) => void;
+    }
+  | {
+      type: 'multi';
+      selected?: string[] | null;
+      setSelected: (selected: string[] | null) => void;
+    };
+
+/** An experience or extracurricular of the profile editor; "Activity" marks an extracurricular. */
+export type ProfileEntry = { __typename?: string | null; [field: string]: unknown };
+
+export type RootStackParamList = {
+  // Main group
+  MainTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
+  MessageScreen: undefined;
+  CareerMatchesScreen: undefined;
+  CareerPathDetailScreen: { slug: string };
+  // The review's results page hands over the chosen path's name: the congratulations screen
+  // sits outside the review's shared state and must not reach into it.
+  CareerPathReviewCongrats: { careerName: string | null };
+  FieldCareerPathListScreen: { field: { title: string } };
+  JobScreen: { jobId: string };
+  ProfileEditScreen: { slug: string } | undefined;
+  ExperienceEditScreen: { experience: ProfileEntry; onComplete: (entry: ProfileEntry) => void };
+  CompaniesScreen: undefined;
+  CompanyProfileScreen: { slug: string };
+  HireabilityScreen: undefined;
+  // Main group, modal sub-group
+  CareerPathReviewScreen: { slug: string };
+  PushNotificationPermissionScreen: undefined;
+  WebViewPlayerScreen: { video: WebPlayerVideo };
+  DegreeSpecialtiesList: PickListParams & { type: 'single' };
+  LocationsList: PickListParams & { type: 'multi' };
+  IndustriesList: PickListParams & { type: 'multi' };
+  SchoolsList: PickListParams & { type: 'single' };
+  // Signed-out group
+  PreAuthScreen: undefined;
+  ResetPasswordScreen: undefined;
+  AuthenticationScreen: { entryMethod: 'signup' | 'login' };
+  PhoneAuthenticationScreen: { phoneNumber: string };
+  // Onboarding group (besides the three routes it shares with the main group)
+  OnboardingScreen: undefined;
+  OnboardingSubmitScreen: { submitForm: () => unknown };
+  OnboardingResultScreen: undefined;
+};
+
+export type RootStackRoute = keyof RootStackParamList;
+
+export type RootStackNavigation<R extends RootStackRoute = RootStackRoute> = StackNavigationProp<
+  RootStackParamList,
+  R
+>;
+
+export type RootStackProps<R extends RootStackRoute> = StackScreenProps<RootStackParamList, R>;
+
+declare global {
+  // Lets useNavigation() and links be checked against the route table.
+
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged declaration
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,223 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { goBackHandler } from './goBackHandler';
+import { HeaderBackButton, HeaderCloseButton } from './HeaderButtons';
+import { headerStyles } from './headerStyles';
+import { INITIAL_TAB } from './MainTabRoute';
+import type { GroupRoute, RouteGroup } from './routeGroups';
+import type { RootStackNavigation, RootStackParamList, RootStackRoute } from './RootStackRoute';
+import { titleForRoute } from './titleForRoute';
+import { TRANSPARENT_HEADER } from './TRANSPARENT_HEADER';
+import type { WebPlayerVideo } from './WebPlayerVideo';
+
+import { MessageOptionsIcon } from '@/app/settings/MessageOptionsIcon';
+import { NavigationButton } from '@/Shared/buttons/NavigationButton';
+import { RootStackNavigationShare } from '@/Shared/buttons/RootStackNavigationShare';
+
+export type RouteOptionsArgs<R extends RootStackRoute> = {
+  navigation: RootStackNavigation<R>;
+  route: RouteProp<RootStackParamList, R>;
+};
+
+export type RouteOptions<R extends RootStackRoute> = (
+  args: RouteOptionsArgs<R>,
+) => StackNavigationOptions;
+
+export type GroupRouteOptions<G extends RouteGroup> = {
+  [R in GroupRoute<G>]: RouteOptions<R>;
+};
+
+/** Header parts supplied by other units, given to the table when the stack is built. */
+export type HeaderParts = {
+  WebViewPlayerHeader?: ComponentType<{ video: WebPlayerVideo }>;
+};
+
+export const JOB_SHARE_MESSAGE = 'Take a look at this job I found on Trelvanto!';
+export const HIREABILITY_SHARE_MESSAGE = 'Take a look at my hireability score from Trelvanto!';
+
+export const SLIDE_FROM_BOTTOM = TransitionPresets.ModalSlideFromBottomIOS;
+
+const plainBack =
+  <R extends RootStackRoute>(): RouteOptions<R> =>
+  ({ navigation }) => ({
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+  });
+
+const handlerBack =
+  <R extends RootStackRoute>(intoTabs?: boolean, fallback?: string): RouteOptions<R> =>
+  ({ navigation }) => ({
+    headerLeft: () => (
+      <HeaderBackButton onPress={() => goBackHandler(navigation, intoTabs, fallback)} />
+    ),
+  });
+
+const pickList =
+  <R extends RootStackRoute>(title: string): RouteOptions<R> =>
+  ({ navigation }) => ({
+    title,
+    headerShadowVisible: false,
+    headerLeft: () => null,
+    headerRight: () => <HeaderCloseButton onPress={() => goBackHandler(navigation)} />,
+  });
+
+/** The tabs route's header follows the focused tab (the initial tab until the tabs report). */
+export function tabsHeaderOptions(
+  route: RouteProp<RootStackParamList, 'MainTabNavigator'>,
+): StackNavigationOptions {
+  const focused = getFocusedRouteNameFromRoute(route) ?? INITIAL_TAB;
+  const onDarkBackground = focused === 'DiscoverScreen' || focused === 'JobsScreen';
+  const transparent = focused !== 'SettingsScreen';
+  return {
+    title: titleForRoute(focused) ?? '',
+    headerTitleAlign: 'left',
+    headerShadowVisible: false,
+    headerTitleStyle: onDarkBackground
+      ? headerStyles.headerTitleLargeWhite
+      : headerStyles.headerTitleLarge,
+    ...(transparent ? TRANSPARENT_HEADER : {}),
+    headerLeft: () => null,
+    headerRight: () => null,
+  };
+}
+
+function playerOptions(parts: HeaderParts): RouteOptions<'WebViewPlayerScreen'> {
+  const { WebViewPlayerHeader } = parts;
+  return (args) => ({
+    ...handlerBack<'WebViewPlayerScreen'>()(args),
+    ...SLIDE_FROM_BOTTOM,
+    ...(WebViewPlayerHeader
+      ? { headerTitle: () => <WebViewPlayerHeader video={args.route.params.video} /> }
+      : { title: args.route.params.video.title ?? '' }),
+  });
+}
+
+function mainOptions(parts: HeaderParts): GroupRouteOptions<'main'> {
+  return {
+    MainTabNavigator: ({ route }) => tabsHeaderOptions(route),
+    MessageScreen: (args) => ({
+      title: 'Message',
+      headerTitleStyle: headerStyles.headerTitle,
+      ...plainBack<'MessageScreen'>()(args),
+      headerRight: () => (
+        <NavigationButton onPress={() => undefined}>
+          <MessageOptionsIcon />
+        </NavigationButton>
+      ),
+    }),
+    CareerMatchesScreen: (args) => ({
+      title: 'Your Career Matches',
+      headerTitleStyle: headerStyles.headerTitle,
+      ...handlerBack<'CareerMatchesScreen'>()(args),
+    }),
+    CareerPathDetailScreen: (args) => ({
+      title: 'Career Detail',
+      headerTitleStyle: headerStyles.headerTitle,
+      ...TRANSPARENT_HEADER,
+      ...handlerBack<'CareerPathDetailScreen'>()(args),
+    }),
+    CareerPathReviewCongrats: () => ({ headerShown: false }),
+    FieldCareerPathListScreen: plainBack(),
+    JobScreen: (args) => ({
+      ...TRANSPARENT_HEADER,
+      title: '',
+      ...handlerBack<'JobScreen'>(true, 'JobsScreen')(args),
+      headerRight: () => <RootStackNavigationShare dark message={JOB_SHARE_MESSAGE} />,
+    }),
+    ProfileEditScreen: (args) => ({
+      title: 'Edit Profile',
+      ...plainBack<'ProfileEditScreen'>()(args),
+    }),
+    ExperienceEditScreen: (args) => ({
+      // Editing an existing entry keeps the "New" title.
+      title:
+        args.route.params.experience.__typename === 'Activity'
+          ? 'New Extracurricular'
+          : 'New Experience',
+      ...plainBack<'ExperienceEditScreen'>()(args),
+    }),
+    CompaniesScreen: (args) => ({
+      title: 'Companies',
+      headerTitleStyle: headerStyles.headerTitle,
+      ...TRANSPARENT_HEADER,
+      ...handlerBack<'CompaniesScreen'>()(args),
+    }),
+    CompanyProfileScreen: (args) => ({
+      title: 'Company Profile',
+      headerTitleStyle: headerStyles.headerTitle,
+      ...handlerBack<'CompanyProfileScreen'>(false, 'CompaniesScreen')(args),
+    }),
+    HireabilityScreen: ({ navigation }) => ({
+      title: 'Hireability Score',
+      headerStyle: headerStyles.darkHeader,
+      headerTitleStyle: [headerStyles.headerTitle, headerStyles.darkHeaderTitle],
+      headerShadowVisible: false,
+      headerLeft: () => <HeaderBackButton light onPress={() => goBackHandler(navigation)} />,
+      headerRight: () => <RootStackNavigationShare message={HIREABILITY_SHARE_MESSAGE} />,
+    }),
+    CareerPathReviewScreen: () => ({ headerShown: false, ...SLIDE_FROM_BOTTOM }),
+    PushNotificationPermissionScreen: () => ({ headerShown: false }),
+    WebViewPlayerScreen: playerOptions(parts),
+    DegreeSpecialtiesList: pickList('Major'),
+    LocationsList: pickList('City'),
+    IndustriesList: pickList('Industries'),
+    SchoolsList: pickList('School'),
+  };
+}
+
+const signedOutOptions: GroupRouteOptions<'signedOut'> = {
+  PreAuthScreen: () => ({ headerShown: false }),
+  ResetPasswordScreen: (args) => ({
+    headerShown: true,
+    title: 'Reset Password',
+    headerShadowVisible: false,
+    ...plainBack<'ResetPasswordScreen'>()(args),
+  }),
+  AuthenticationScreen: (args) => ({
+    headerShown: true,
+    title: 'Login',
+    headerShadowVisible: false,
+    ...plainBack<'AuthenticationScreen'>()(args),
+  }),
+  PhoneAuthenticationScreen: (args) => ({
+    headerShown: true,
+    title: 'Verification',
+    headerTitleStyle: headerStyles.headerTitle,
+    headerShadowVisible: false,
+    ...plainBack<'PhoneAuthenticationScreen'>()(args),
+  }),
+};
+
+function onboardingOptions(main: GroupRouteOptions<'main'>): GroupRouteOptions<'onboarding'> {
+  return {
+    OnboardingScreen: () => ({ headerShown: false }),
+    OnboardingSubmitScreen: () => ({ headerShown: false }),
+    OnboardingResultScreen: () => ({ headerShown: false }),
+    CareerPathDetailScreen: (args) => ({ ...main.CareerPathDetailScreen(args), headerShown: true }),
+    // Slides up like the main group's, but as a card of the stack, not a modal.
+    CareerPathReviewScreen: () => ({ headerShown: false, ...SLIDE_FROM_BOTTOM }),
+    // The group hides the header; the player is left by its full-screen exit or system back.
+    WebViewPlayerScreen: (args) => ({ ...main.WebViewPlayerScreen(args), headerShown: false }),
+  };
+}
+
+export type RouteOptionsTable = {
+  main: GroupRouteOptions<'main'>;
+  signedOut: GroupRouteOptions<'signedOut'>;
+  onboarding: GroupRouteOptions<'onboarding'>;
+};
+
+/** The header options of every route of every group. */
+export function makeRouteOptions(parts: HeaderParts = {}): RouteOptionsTable {
+  const main = mainOptions(parts);
+  return { main, signedOut: signedOutOptions, onboarding: onboardingOptions(main) };
+}
+
+/** Options shared by a whole group, beneath each route's own. */
+export const GROUP_OPTIONS = {
+  main: {} satisfies StackNavigationOptions,
+  mainModal: { presentation: 'modal' } satisfies StackNavigationOptions,
+  signedOut: { headerShown: false } satisfies StackNavigationOptions,
+  onboarding: { headerShown: false } satisfies StackNavigationOptions,
+};
