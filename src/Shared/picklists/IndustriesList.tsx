@@ -1,0 +1,20 @@
+import { useMemo, useState } from 'react';
+
+import { MultiSelectSearchScreen } from './MultiSelectSearchScreen';
+import type { MultiSelectParams } from './SearchAndSelectParams';
+import { filterIndustries } from './filterIndustries';
+
+/** Industries, searched in the built-in table: no request and so never a spinner. */
+export function IndustriesList({ route }: { route: { params: MultiSelectParams } }) {
+  const [query, setQuery] = useState('');
+  const entries = useMemo(() => filterIndustries(query).map(({ id }) => id), [query]);
+  return (
+    <MultiSelectSearchScreen
+      params={route.params}
+      query={query}
+      setQuery={setQuery}
+      loading={false}
+      entries={entries}
+    />
+  );
+}

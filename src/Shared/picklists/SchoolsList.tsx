@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { useSchoolsDataQuery } from './SchoolsData.generated';
+import type { SingleSelectParams } from './SearchAndSelectParams';
+import { SingleSelectSearchScreen } from './SingleSelectSearchScreen';
+import { entriesOfReply } from './entriesOfReply';
+import { useSearchReply } from './useSearchReply';
+
+/** Schools, searched on the back end with every change of the search text. */
+export function SchoolsList({ route }: { route: { params: SingleSelectParams } }) {
+  const [query, setQuery] = useState('');
+  const { data, loading } = useSearchReply(useSchoolsDataQuery, query);
+  return (
+    <SingleSelectSearchScreen
+      params={route.params}
+      query={query}
+      setQuery={setQuery}
+      loading={loading}
+      entries={entriesOfReply(data?.getColleges, 'colleges')}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { ApolloProvider } from '@apollo/client';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { SearchAndSelectParams } from '../SearchAndSelectParams';
+import { localBackendClient } from './localBackendClient';
+
+import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+
+/** Opens a pick list the way the navigator does, with the opener's parameters, over the local back end. */
+export function renderPickList<P extends SearchAndSelectParams>(
+  Screen: ComponentType<{ route: { params: P } }>,
+  params: P,
+) {
+  const backend = localBackendClient();
+  renderWithTheme(
+    <ApolloProvider client={backend.client}>
+      <Screen route={{ params }} />
+    </ApolloProvider>,
+  );
+  return backend;
+}
+
+/** Types `text` one keystroke at a time into the search field. */
+export function typeSearch(text: string, from = '') {
+  const field = screen.getByPlaceholderText('Search');
+  for (let end = from.length + 1; end <= text.length; end += 1) {
+    fireEvent.changeText(field, text.slice(0, end));
+  }
+}
+
+export const entry = (name: string, checked?: boolean) =>
+  screen.getByRole('checkbox', { name, ...(checked === undefined ? {} : { checked }) });
+
+export const shownEntries = () =>
+  screen.queryAllByRole('checkbox').map((cell) => cell.props.accessibilityLabel as string);
