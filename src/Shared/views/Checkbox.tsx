@@ -15,7 +15,12 @@ const sheet = ThemedStyleSheet.create(({ colors }) => ({
 export function Checkbox({ selected, style }: CheckboxProps) {
   const [styles] = useThemedStyles(sheet);
   return (
-    <View style={style} accessibilityRole="checkbox" accessibilityState={{ checked: selected }}>
+    <View
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      style={style}
+    >
       <View
         testID="checkbox.box"
         style={[styles.box, selected ? styles.selected : styles.unselected]}

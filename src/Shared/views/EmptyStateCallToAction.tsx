@@ -29,7 +29,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 export function EmptyStateCallToAction({ title, action, style }: EmptyStateCallToActionProps) {
   const [styles] = useThemedStyles(sheet);
   return (
-    <View style={[styles.box, style]}>
+    <View testID="empty-state.box" style={[styles.box, style]}>
       <VStack spaceBetween={16} style={styles.column}>
         <Text style={styles.title}>{title}</Text>
         {action ? (
