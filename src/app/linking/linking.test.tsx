@@ -44,12 +44,12 @@ const screens: RootStackScreens = {
 
 type Group = 'main' | 'signedOut' | 'onboarding';
 
-function authFor(group: Group): AuthContextValue {
+function authFor(group: Group | 'unknown'): AuthContextValue {
   const signedIn = { uid: 'u1', email: null, phoneNumber: null, getIdToken: async () => 't' };
   return {
     logOut: jest.fn(),
     createUser: jest.fn(),
-    firebaseUser: group === 'signedOut' ? null : signedIn,
+    firebaseUser: group === 'signedOut' ? null : group === 'unknown' ? undefined : signedIn,
     user: group === 'main' ? { id: 'u1' } : null,
     requiresOnboarding: group === 'onboarding',
     setRequiresOnboarding: jest.fn(),
@@ -58,14 +58,18 @@ function authFor(group: Group): AuthContextValue {
   };
 }
 
-function renderApp(group: Group) {
-  return render(
+function app(group: Group | 'unknown') {
+  return (
     <NavigationContainer linking={linking}>
       <AuthContext.Provider value={authFor(group)}>
         <RootStack screens={screens} />
       </AuthContext.Provider>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+function renderApp(group: Group | 'unknown') {
+  return render(app(group));
 }
 
 let launchLink: string | null;
@@ -145,6 +149,17 @@ describe('links at launch', () => {
     launchLink = 'trelvanto://base/job-board';
     renderApp('main');
     expect(await screen.findByText('Jobs tab {}')).toBeOnTheScreen();
+  });
+
+  it('keeps the launch link until the signed-in state is known', async () => {
+    launchLink = 'trelvanto://job/7';
+    const view = renderApp('unknown');
+    await act(async () => {});
+    expect(screen.queryByText('Job {"jobId":"7"}')).not.toBeOnTheScreen();
+
+    view.rerender(app('main'));
+
+    expect(await screen.findByText('Job {"jobId":"7"}')).toBeOnTheScreen();
   });
 
   it('opens a job alone, so that its back leads to the Jobs tab', async () => {
