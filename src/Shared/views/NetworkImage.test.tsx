@@ -9,8 +9,9 @@ const image = () => screen.UNSAFE_getByType(Image);
 
 // Jest has no display side: natively driven animations are run in JS here, so the test can
 // watch the values move, while the component still asks for the native driver.
-const nativeAnimatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper')
-  .default as { shouldUseNativeDriver: (config: unknown) => boolean };
+const nativeAnimatedHelper = jest.requireActual(
+  'react-native/src/private/animated/NativeAnimatedHelper',
+).default as { shouldUseNativeDriver: (config: unknown) => boolean };
 const runAnimationsInJs = () =>
   jest.spyOn(nativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
 
