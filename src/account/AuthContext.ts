@@ -1,6 +1,12 @@
+import type { FetchResult } from '@apollo/client';
 import { createContext, useContext } from 'react';
 
+import type { CreateUserMutation } from '@/account/CreateUser.generated';
+import type { CreateUserInput } from '@/app/graphql/types.generated';
 import type { IdentityUser } from '@/platform/identity/types';
+
+/** The reply to `createUser`; it never rejects: a failed request arrives as `errors`. */
+export type CreateUserReply = FetchResult<CreateUserMutation>;
 
 /** The back end's user record as the signed-in state keeps it. */
 export type SessionUser = {
@@ -19,8 +25,7 @@ export type SessionUser = {
  */
 export type AuthContextValue = {
   logOut: () => Promise<void>;
-  // Tightened to the generated CreateUserInput once the schema types exist.
-  createUser: (userInput: Record<string, unknown>) => Promise<unknown>;
+  createUser: (userInput: CreateUserInput) => Promise<CreateUserReply>;
   firebaseUser: IdentityUser | null | undefined;
   user: SessionUser | null | undefined;
   requiresOnboarding: boolean;

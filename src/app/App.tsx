@@ -4,6 +4,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthContextProvider } from '@/account/AuthContextProvider';
 import { enableAndroidLayoutAnimations } from '@/app/enableAndroidLayoutAnimations';
 import { client } from '@/app/graphql/client';
 import { logScreenView } from '@/app/logScreenView';
@@ -38,7 +39,9 @@ export default function App() {
       <SafeAreaProvider>
         <ActionSheetProvider>
           <ApolloProvider client={client}>
-            <PlainRootScreen />
+            <AuthContextProvider>
+              <PlainRootScreen />
+            </AuthContextProvider>
           </ApolloProvider>
         </ActionSheetProvider>
         <AlertHost />

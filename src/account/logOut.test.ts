@@ -1,0 +1,61 @@
+import { client } from '@/app/graphql/client';
+import { anIdentityUser, fakeIdentity, identity } from '@/Shared/test/fakes/identity';
+import { fakeMessaging } from '@/Shared/test/fakes/messaging';
+import { logger } from '@/Shared/logger';
+
+import { logOut } from './logOut';
+
+jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+
+const fetchMock = jest.fn();
+const signOutPosts = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('users/signout'));
+let clearStore: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchMock.mockReset().mockResolvedValue({ text: async () => 'ok' });
+  global.fetch = fetchMock;
+  clearStore = jest.spyOn(client, 'clearStore');
+});
+
+afterEach(() => clearStore.mockRestore());
+
+describe('logOut', () => {
+  it('sends the notice with the token held before sign-out, empties the cache, then signs out', async () => {
+    fakeIdentity.setCurrentUser(anIdentityUser({ uid: 'uid-3', token: 'before' }));
+    await logOut();
+    await new Promise(setImmediate);
+    expect(signOutPosts()).toHaveLength(1);
+    expect(JSON.parse(signOutPosts()[0][1].body)).toEqual({ uid: 'uid-3' });
+    expect(signOutPosts()[0][1].headers.authtoken).toBe('before');
+    const order = [fetchMock, clearStore, identity.signOut].map(
+      (fn) => fn.mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(logger.debug).toHaveBeenCalledWith('User signed out!');
+  });
+
+  it('with nobody signed in sends no notice yet still empties the cache and signs out', async () => {
+    await logOut();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the device has no push token', () => fakeMessaging.setToken(null)],
+    ['the push token query fails', () => fakeMessaging.setToken(new Error('no service'))],
+  ])('goes on when %s', async (_case, arrange) => {
+    fakeIdentity.setCurrentUser(anIdentityUser());
+    arrange();
+    await logOut();
+    expect(signOutPosts()).toHaveLength(0);
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait for the identity sign-out to finish', async () => {
+    identity.signOut.mockReturnValue(new Promise(() => {}));
+    await expect(logOut()).resolves.toBeUndefined();
+  });
+});
