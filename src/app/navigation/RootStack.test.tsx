@@ -152,9 +152,14 @@ describe('RootStack: group changes come from the signed-in state alone', () => {
     expect(screen.queryByText('job')).toBeNull();
   });
 
-  it('keeps the indicator for a group none of whose screens exist yet', () => {
-    renderStack(STATES.signedOut, { ...SCREENS, signedOut: {} });
+  it('keeps the indicator for a group whose first screen does not exist yet', () => {
+    const { navigationRef } = renderStack(STATES.needsOnboarding, {
+      ...SCREENS,
+      onboarding: { CareerPathDetailScreen: placeholder('career detail') },
+    });
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('career detail')).toBeNull();
+    expect(navigationRef.getRootState()).toBeUndefined();
   });
 });
 

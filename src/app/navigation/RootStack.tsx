@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { useAuthContext } from '@/account/AuthContext';
 import { logger } from '@/Shared/logger';
@@ -39,6 +39,12 @@ export type RootStackScreens = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const FIRST_ROUTE: Record<RouteGroup, RootStackRoute> = {
+  main: MAIN_ROUTES[0],
+  signedOut: SIGNED_OUT_ROUTES[0],
+  onboarding: ONBOARDING_ROUTES[0],
+};
+
 function screensOf<G extends RouteGroup>(
   routes: readonly GroupRoute<G>[],
   screens: GroupScreens<G>,
@@ -71,55 +77,36 @@ export function RootStack({ screens }: { screens: RootStackScreens }) {
   if (content === 'unknown') return <ActivityIndicator />;
   if (content === 'lookupFailed') return <UserLookupFailedView onRetry={auth.retryUserLookup} />;
 
-  let groups: ReturnType<typeof screensOf>;
-  if (content === 'main') {
-    const pushed = screensOf(MAIN_ROUTES, screens.main, options.main);
-    const modal = screensOf(MAIN_MODAL_ROUTES, screens.main, options.main);
-    groups = [
-      <Stack.Group key="main" navigationKey="main" screenOptions={GROUP_OPTIONS.main}>
-        {pushed}
-      </Stack.Group>,
-      <Stack.Group key="mainModal" navigationKey="main" screenOptions={GROUP_OPTIONS.mainModal}>
-        {modal}
-      </Stack.Group>,
-    ];
-    if (pushed.length + modal.length === 0) groups = [];
-  } else if (content === 'signedOut') {
-    const routes = screensOf(SIGNED_OUT_ROUTES, screens.signedOut, options.signedOut);
-    groups = routes.length
-      ? [
-          <Stack.Group
-            key="signedOut"
-            navigationKey="signedOut"
-            screenOptions={GROUP_OPTIONS.signedOut}
-          >
-            {routes}
-          </Stack.Group>,
-        ]
-      : [];
-  } else {
-    const routes = screensOf(ONBOARDING_ROUTES, screens.onboarding, options.onboarding);
-    groups = routes.length
-      ? [
-          <Stack.Group
-            key="onboarding"
-            navigationKey="onboarding"
-            screenOptions={GROUP_OPTIONS.onboarding}
-          >
-            {routes}
-          </Stack.Group>,
-        ]
-      : [];
+  const group = content;
+  const firstRoute = FIRST_ROUTE[group];
+  if (!(screens[group] as Partial<Record<string, ScreenComponent>>)[firstRoute]) {
+    // A navigator must start at its group's first route; until that screen is built the
+    // group's place stays on the indicator.
+    logger.debug('root stack: no screen yet for', firstRoute);
+    return <ActivityIndicator />;
   }
 
-  if (groups.length === 0) {
-    // A navigator without screens throws; until a group's first screen is built its place
-    // stays on the indicator.
-    logger.debug('root stack: no screens registered for', content);
-    return (
-      <View accessibilityLabel={`No screens for ${content}`}>
-        <ActivityIndicator />
-      </View>
+  let groups;
+  if (group === 'main') {
+    groups = [
+      <Stack.Group key="main" navigationKey="main" screenOptions={GROUP_OPTIONS.main}>
+        {screensOf(MAIN_ROUTES, screens.main, options.main)}
+      </Stack.Group>,
+      <Stack.Group key="mainModal" navigationKey="main" screenOptions={GROUP_OPTIONS.mainModal}>
+        {screensOf(MAIN_MODAL_ROUTES, screens.main, options.main)}
+      </Stack.Group>,
+    ];
+  } else if (group === 'signedOut') {
+    groups = (
+      <Stack.Group navigationKey="signedOut" screenOptions={GROUP_OPTIONS.signedOut}>
+        {screensOf(SIGNED_OUT_ROUTES, screens.signedOut, options.signedOut)}
+      </Stack.Group>
+    );
+  } else {
+    groups = (
+      <Stack.Group navigationKey="onboarding" screenOptions={GROUP_OPTIONS.onboarding}>
+        {screensOf(ONBOARDING_ROUTES, screens.onboarding, options.onboarding)}
+      </Stack.Group>
     );
   }
 

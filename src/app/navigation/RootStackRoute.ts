@@ -1,21 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { PickListRoutes } from '@/Shared/picklists/SearchAndSelectParams';
+
 import type { MainTabParamList } from './MainTabRoute';
 import type { WebPlayerVideo } from './WebPlayerVideo';
-
-/** The parameters of the four pick lists; the callback gets each new choice at once. */
-export type PickListParams =
-  | {
-      type: 'single';
-      selected?: string | null;
-      setSelected: (selected: string | null) => void;
-    }
-  | {
-      type: 'multi';
-      selected?: string[] | null;
-      setSelected: (selected: string[] | null) => void;
-    };
 
 /** An experience or extracurricular of the profile editor; "Activity" marks an extracurricular. */
 export type ProfileEntry = { __typename?: string | null; [field: string]: unknown };
@@ -40,10 +29,10 @@ export type RootStackParamList = {
   CareerPathReviewScreen: { slug: string };
   PushNotificationPermissionScreen: undefined;
   WebViewPlayerScreen: { video: WebPlayerVideo };
-  DegreeSpecialtiesList: PickListParams & { type: 'single' };
-  LocationsList: PickListParams & { type: 'multi' };
-  IndustriesList: PickListParams & { type: 'multi' };
-  SchoolsList: PickListParams & { type: 'single' };
+  DegreeSpecialtiesList: PickListRoutes['DegreeSpecialtiesList'];
+  LocationsList: PickListRoutes['LocationsList'];
+  IndustriesList: PickListRoutes['IndustriesList'];
+  SchoolsList: PickListRoutes['SchoolsList'];
   // Signed-out group
   PreAuthScreen: undefined;
   ResetPasswordScreen: undefined;

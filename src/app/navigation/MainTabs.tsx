@@ -1,0 +1,42 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import type { FeatureFlags } from '@/app/Env';
+
+import { MainTabBar } from './MainTabBar';
+import {
+  initialTabOf,
+  tabsAllowedBy,
+  type MainTabParamList,
+  type MainTabRoute,
+} from './MainTabRoute';
+import { usePromptForNotificationPermissions } from './usePromptForNotificationPermissions';
+
+export type MainTabScreens = Partial<Record<MainTabRoute, ComponentType<any>>>;
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+type MainTabsProps = {
+  navigation: Parameters<typeof usePromptForNotificationPermissions>[0];
+  screens: MainTabScreens;
+  featureFlags: FeatureFlags;
+};
+
+/** The tabs the flags allow and whose screens exist; the root stack's header titles them. */
+export function MainTabs({ navigation, screens, featureFlags }: MainTabsProps) {
+  usePromptForNotificationPermissions(navigation);
+  const tabs = tabsAllowedBy(featureFlags).filter((route) => screens[route]);
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTabOf(tabs)}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      {tabs.map((route) => (
+        <Tab.Screen key={route} name={route} component={screens[route]!} />
+      ))}
+    </Tab.Navigator>
+  );
+}

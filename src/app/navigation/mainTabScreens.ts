@@ -1,0 +1,8 @@
+import { SettingsScreen } from '@/app/settings/SettingsScreen';
+
+import type { MainTabScreens } from './MainTabs';
+
+/** The tab screens that exist; a tab shows only when its screen is listed here. */
+export const mainTabScreens: MainTabScreens = {
+  SettingsScreen,
+};

@@ -1,0 +1,34 @@
+import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
+import { MessageScreen } from '@/app/settings/MessageScreen';
+import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
+import { IndustriesList } from '@/Shared/picklists/IndustriesList';
+import { LocationsList } from '@/Shared/picklists/LocationsList';
+import { SchoolsList } from '@/Shared/picklists/SchoolsList';
+import { WebViewPlayerHeader } from '@/Shared/player/WebViewPlayerHeader';
+import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
+
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackScreens } from './RootStack';
+
+/**
+ * The screens that exist, per group; the order of registration comes from the route table.
+ * Adding a screen is one entry here; a screen that needs its own state around it is listed
+ * through `withRouteProvider`.
+ */
+export const rootStackScreens: RootStackScreens = {
+  main: {
+    MainTabNavigator,
+    MessageScreen,
+    PushNotificationPermissionScreen,
+    WebViewPlayerScreen,
+    DegreeSpecialtiesList,
+    LocationsList,
+    IndustriesList,
+    SchoolsList,
+  },
+  signedOut: {},
+  onboarding: {
+    WebViewPlayerScreen,
+  },
+  headerParts: { WebViewPlayerHeader },
+};
