@@ -1,0 +1,119 @@
+import { Formik, useFormikContext } from 'formik';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthContext } from '@/account/AuthContext';
+import { Analytics } from '@/app/Analytics';
+import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import { alerts } from '@/platform/alerts';
+import { TexturedButton } from '@/Shared/buttons/TexturedButton';
+import { ArrowRightIcon } from '@/Shared/icons/ArrowRightIcon';
+import { BackArrowIcon } from '@/Shared/icons/BackArrowIcon';
+import { HStack } from '@/Shared/layout/HStack';
+import { KeyboardAvoider } from '@/Shared/layout/KeyboardAvoider';
+import { logger } from '@/Shared/logger';
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { ProgressBar } from '@/Shared/views/ProgressBar';
+
+import { errorForPageKey } from './form/errorForPageKey';
+import { initialOnboardingValues, type OnboardingFormValues } from './form/OnboardingFormValues';
+import { onboardingSchema } from './form/onboardingSchema';
+import { toCreateUserInput } from './form/toCreateUserInput';
+import { OnboardingTabView } from './OnboardingTabView';
+import { OnboardingPageCount } from './pages/OnboardingPages';
+import { useOnboardingContext } from './pages/useOnboardingContext';
+
+type OnboardingScreenProps = Pick<RootStackProps<'OnboardingScreen'>, 'navigation'>;
+
+const sheet = ThemedStyleSheet.create((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.white[100] },
+  header: { height: 46, marginHorizontal: 20 },
+  back: { padding: 16 },
+  progress: { flex: 1, height: 8 },
+  nextBar: { paddingHorizontal: 20 },
+}));
+
+/** The questionnaire: header, one page at a time, and Next with the page's check. */
+export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
+  const { firebaseUser, createUser } = useAuthContext();
+
+  const submit = (values: OnboardingFormValues) => {
+    if (!firebaseUser) {
+      logger.error('Onboarding answers submitted without a signed-in user');
+      return;
+    }
+    // Not awaited: creating the record and reporting its failure belong to the signed-in state.
+    createUser(toCreateUserInput(values, firebaseUser.uid)).catch((error: unknown) =>
+      logger.error('Creating the user record failed', error),
+    );
+  };
+
+  return (
+    <Formik<OnboardingFormValues>
+      initialValues={initialOnboardingValues(firebaseUser)}
+      validationSchema={onboardingSchema}
+      validateOnMount
+      onSubmit={submit}
+    >
+      <OnboardingForm navigation={navigation} />
+    </Formik>
+  );
+}
+
+function OnboardingForm({ navigation }: OnboardingScreenProps) {
+  const [styles, theme] = useThemedStyles(sheet);
+  const insets = useSafeAreaInsets();
+  const { pageIndex, setPageIndex, page, nextButtonHidden, incrementPage, decrementPage } =
+    useOnboardingContext();
+  const { values, errors, submitForm } = useFormikContext<OnboardingFormValues>();
+  const message = errorForPageKey(page.key, errors);
+
+  const next = () => {
+    if (message) {
+      alerts.alert('', message);
+      return;
+    }
+    if (pageIndex === OnboardingPageCount - 1) {
+      navigation.navigate('OnboardingSubmitScreen', { submitForm });
+      return;
+    }
+    incrementPage();
+    // Carries every answer so far; fields without a value drop out of the JSON text.
+    Analytics.logAction(page.key, `step-complete_${JSON.stringify(values)}`);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, marginBottom: insets.bottom }]}>
+      <HStack spaceBetween={20} style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={decrementPage}
+          style={styles.back}
+        >
+          <BackArrowIcon />
+        </Pressable>
+        <ProgressBar
+          progress={(pageIndex + 1) / OnboardingPageCount}
+          backgroundColor={theme.colors.purple[25]}
+          foregroundColor={theme.colors.purple[500]}
+          showsTitle={false}
+          style={styles.progress}
+        />
+      </HStack>
+      <OnboardingTabView pageIndex={pageIndex} setPageIndex={setPageIndex} />
+      {nextButtonHidden ? null : (
+        <KeyboardAvoider respectsSafeAreaBottom={false}>
+          <View style={styles.nextBar}>
+            <TexturedButton
+              title="Next"
+              rightIcon={<ArrowRightIcon />}
+              softDisabled={Boolean(message)}
+              onPress={next}
+            />
+          </View>
+        </KeyboardAvoider>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+
+import type { OnboardingTabViewProps } from './OnboardingTabView';
+import { OnboardingPages } from './pages/OnboardingPages';
+
+const sheet = ThemedStyleSheet.create(() => ({
+  pager: { flex: 1 },
+}));
+
+/** The device pager: swipes are off, so only `pageIndex` (the buttons) moves it. */
+export function OnboardingTabView({ pageIndex, setPageIndex }: OnboardingTabViewProps) {
+  const [styles] = useThemedStyles(sheet);
+  const pager = useRef<PagerView>(null);
+
+  useEffect(() => {
+    pager.current?.setPage(pageIndex);
+  }, [pageIndex]);
+
+  const onPageSelected = ({ nativeEvent }: PagerViewOnPageSelectedEvent) => {
+    if (nativeEvent.position !== pageIndex) setPageIndex(nativeEvent.position);
+  };
+
+  return (
+    <PagerView
+      ref={pager}
+      style={styles.pager}
+      initialPage={pageIndex}
+      scrollEnabled={false}
+      onPageSelected={onPageSelected}
+    >
+      {OnboardingPages.map(({ key, component: Page }, index) => (
+        <View
+          key={key}
+          testID={`onboarding.${key}`}
+          aria-hidden={index !== pageIndex}
+          collapsable={false}
+        >
+          <Page />
+        </View>
+      ))}
+    </PagerView>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+
+import { OnboardingPages } from './pages/OnboardingPages';
+
+export type OnboardingTabViewProps = {
+  pageIndex: number;
+  setPageIndex: (index: number) => void;
+};
+
+const sheet = ThemedStyleSheet.create(() => ({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+}));
+
+/**
+ * The browser's pager: a row of pages in a scroll view that takes no swipes, scrolled only when
+ * `pageIndex` changes. Pages off screen are hidden from assistive technology, so only the page on
+ * show can be read or reached.
+ */
+export function OnboardingTabView({ pageIndex }: OnboardingTabViewProps) {
+  const [styles] = useThemedStyles(sheet);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: pageIndex * width, animated: true });
+  }, [pageIndex, width]);
+
+  return (
+    <ScrollView
+      ref={pager}
+      horizontal
+      pagingEnabled
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.pager}
+    >
+      {OnboardingPages.map(({ key, component: Page }, index) => (
+        <View
+          key={key}
+          testID={`onboarding.${key}`}
+          aria-hidden={index !== pageIndex}
+          style={[styles.page, { width }]}
+        >
+          <Page />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
