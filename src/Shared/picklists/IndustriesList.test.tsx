@@ -3,6 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { IndustriesList } from './IndustriesList';
 import { entry, renderPickList, shownEntries } from './testing/renderPickList';
 
+// The list batches its drawing on timers; fake ones keep that inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function open(selected: string[] | null) {
   const setSelected = jest.fn();
   const backend = renderPickList(IndustriesList, { type: 'multi', selected, setSelected });
