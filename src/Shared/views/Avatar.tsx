@@ -1,5 +1,5 @@
 import { Avatar as ThemedAvatar, type AvatarProps as AvatarControlProps } from '@rneui/themed';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { avatarTitle } from './avatarTitle';
@@ -8,7 +8,7 @@ import { useAuthContext } from '@/account/AuthContext';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 // The library declares its themed wrapper as a union whose forward-ref half lost the props.
-const AvatarControl = ThemedAvatar as ComponentType<AvatarControlProps>;
+const AvatarControl = ThemedAvatar as ComponentType<AvatarControlProps & { children?: ReactNode }>;
 
 export type AvatarProps = Omit<
   AvatarControlProps,
@@ -19,6 +19,8 @@ export type AvatarProps = Omit<
   imageURL?: ImageSourcePropType;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the avatar, e.g. an edit badge. */
+  children?: ReactNode;
 };
 
 const LARGE_AVATAR = 60;
