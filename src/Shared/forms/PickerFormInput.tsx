@@ -47,6 +47,7 @@ export function PickerFormInput({
         BottomSheetProps={sheet}
         pickerProps={{
           placeholder: inputProps?.placeholder,
+          accessibilityLabel: inputProps?.title || inputProps?.placeholder,
           ...pickerProps,
           selected: field.value,
           onValueChange: (option) => void helpers.setValue(option),

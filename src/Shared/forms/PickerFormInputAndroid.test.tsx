@@ -15,12 +15,22 @@ let mockAttachHandle = true;
 jest.mock('@react-native-picker/picker', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function Picker({ ref, style, testID }: { ref?: unknown; style?: unknown; testID?: string }) {
+  function Picker({
+    ref,
+    style,
+    testID,
+    accessibilityLabel,
+  }: {
+    ref?: unknown;
+    style?: unknown;
+    testID?: string;
+    accessibilityLabel?: string;
+  }) {
     React.useImperativeHandle(mockAttachHandle ? ref : null, () => ({
       focus: mockFocus,
       blur: jest.fn(),
     }));
-    return <View testID={testID} style={style} />;
+    return <View testID={testID} style={style} accessibilityLabel={accessibilityLabel} />;
   }
   Picker.Item = function Item() {
     return null;
@@ -77,6 +87,7 @@ describe('PickerFormInput on the web', () => {
     renderField();
     const style = StyleSheet.flatten(screen.getByTestId('picker').props.style);
     expect(style).toMatchObject({ position: 'absolute', height: 48, bottom: 0, opacity: 0 });
+    expect(screen.getByTestId('picker').props.accessibilityLabel).toBe('Year');
     fireEvent.press(screen.getByRole('button', { name: 'Year' }));
     expect(mockFocus).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();

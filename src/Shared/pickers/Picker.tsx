@@ -18,6 +18,8 @@ export type PickerProps = {
   pickerRef?: Ref<PickerControl>;
   /** Label of the leading entry offered while nothing is chosen. */
   placeholder?: string;
+  /** The control's name for assistive technology (and, on the web, for the `<select>`). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function Picker({
   onValueChange,
   pickerRef,
   placeholder,
+  accessibilityLabel,
   testID,
 }: PickerProps) {
   const { entries, selectedValue, pickAt } = pickerEntries(items, selected, placeholder);
@@ -59,6 +62,7 @@ export function Picker({
     <NativePicker<string>
       ref={pickerRef as Ref<NativePicker<string>>}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       mode="dialog"
       selectedValue={selectedValue}
       onValueChange={handleValueChange}
