@@ -76,7 +76,13 @@ export function Picker({
 
   if (presentation === 'dialog') {
     return (
-      <View style={styles.dialog} pointerEvents="none">
+      <View
+        style={styles.dialog}
+        pointerEvents="none"
+        // The field in front is what a screen reader meets; this control only lends its dialog.
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {control}
       </View>
     );
