@@ -1,4 +1,11 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 type StyledProps = { style?: StyleProp<ViewStyle> };
@@ -12,13 +19,25 @@ export type StackContentRules = {
 };
 
 /**
+ * Spreads nested lists and drops absent, null and boolean entries, keeping text and numbers.
+ * A fragment is a nested list written in JSX and is spread the same way: it cannot take a style.
+ */
+function flatten(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap((entry) => {
+    if (!isValidElement<{ children?: ReactNode }>(entry) || entry.type !== Fragment) return [entry];
+    return flatten(entry.props.children).map((inner) =>
+      isValidElement(inner) ? cloneElement(inner, { key: `${entry.key}${inner.key}` }) : inner,
+    );
+  });
+}
+
+/**
  * Lays the stack's gap (and equal share) under each view element's own style. Text and number
  * entries draw nothing but keep their place, so a view followed only by them still gets the gap;
  * a stray `0` or `''` from a `cond && <View />` therefore never reaches a View as raw text.
  */
 export function stackContent(children: ReactNode, rules: StackContentRules): ReactNode[] {
-  // toArray spreads nested lists and drops absent, null and boolean entries, keeping the rest.
-  const entries = Children.toArray(children);
+  const entries = flatten(children);
   const last = entries.length - 1;
   return entries.map((entry, index) => {
     if (!isValidElement<StyledProps>(entry)) return null;

@@ -54,6 +54,27 @@ describe.each([
     ]);
   });
 
+  it('spreads a fragment like a nested list', () => {
+    const spy = jest.spyOn(console, 'error');
+    render(
+      <Stack spaceBetween={4}>
+        <>
+          <View testID="a" />
+          {null}
+          <View testID="b" />
+        </>
+        <View testID="c" />
+      </Stack>,
+    );
+    expect([styleOf('a')[gapSide], styleOf('b')[gapSide], styleOf('c')[gapSide]]).toEqual([
+      4,
+      4,
+      undefined,
+    ]);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
   it("lets the element's own margin and flex win and keeps its other inputs", () => {
     const onPress = jest.fn();
     render(
