@@ -56,6 +56,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
     elevation: 3,
   },
   roundedGradient: { borderRadius: 100 },
+  squareLayer: { borderRadius: 8 },
   content: { height: 48, paddingHorizontal: 16, alignItems: 'center' },
   title: { ...fonts.semibold[18], color: 'white', flex: 1, textAlign: 'center' },
 }));
@@ -97,7 +98,15 @@ export function GradientButton({
         pressed && styles.pressed,
       ]}
     >
-      <View testID="gradient-button.layer" style={dimmed ? styles.dimmed : undefined}>
+      <View
+        testID="gradient-button.layer"
+        // The white dimming layer follows the gradient's corners so it never shows square ones.
+        style={
+          dimmed
+            ? [styles.dimmed, rounded ? styles.roundedGradient : styles.squareLayer]
+            : undefined
+        }
+      >
         <LinearGradient
           colors={gradientColors}
           locations={gradient.locations}
