@@ -35,6 +35,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/Shared/test/jestSetup.ts'],
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
     },
     {
       displayName: 'backend',
@@ -57,7 +58,7 @@ module.exports = {
           {
             displayName: 'integration',
             testEnvironment: 'node',
-            roots: ['<rootDir>/backend'],
+            roots: ['<rootDir>/backend', '<rootDir>/src'],
             testMatch: ['**/*.integration.test.ts'],
             setupFiles: ['<rootDir>/jest.env.js'],
             transform: {
