@@ -1,0 +1,27 @@
+import { Pressable, Text } from 'react-native';
+
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+
+export type FooterButtonProps = { title: string; onPress: () => void };
+
+const sheet = ThemedStyleSheet.create((theme) => ({
+  title: {
+    ...theme.fonts.bold[13],
+    lineHeight: 20,
+    color: theme.colors.dark[200],
+    textAlign: 'center',
+  },
+}));
+
+export function FooterButton({ title, onPress }: FooterButtonProps) {
+  const [styles] = useThemedStyles(sheet);
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? { opacity: 0.6 } : null)}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
