@@ -97,6 +97,27 @@ describe('the scheme check', () => {
   });
 });
 
+it('stays put, showing nothing, when leaving would only reopen the player', async () => {
+  // A group whose only route is the player and that holds no tabs.
+  const replaced = jest.fn();
+  render(
+    <NavigationContainer
+      onStateChange={(state) => replaced(state?.routes.map((route) => route.key))}
+    >
+      <Stack.Navigator>
+        <Stack.Screen
+          name="WebViewPlayerScreen"
+          component={WebViewPlayerScreen as never}
+          initialParams={{ video: { ...aVideo, url: 'javascript:alert(1)' } }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  expect(replaced).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('player.webView')).not.toBeOnTheScreen();
+});
+
 describe('the player', () => {
   it('loads the video page in a web view limited to web pages', () => {
     renderPlayer(aVideo);

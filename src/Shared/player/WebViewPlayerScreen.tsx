@@ -13,13 +13,26 @@ const sheet = ThemedStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white[100] },
 }));
 
+type PlayerNavigation = RootStackProps<'WebViewPlayerScreen'>['navigation'];
+
+// With nothing below it and no tabs in its group, the back action falls back to the group's
+// first route; were that the player itself, each refusal would reopen it, without end.
+function leavingWouldReopen(navigation: PlayerNavigation): boolean {
+  if (navigation.canGoBack()) return false;
+  const { routeNames } = navigation.getState();
+  return !routeNames.includes('MainTabNavigator') && routeNames[0] === 'WebViewPlayerScreen';
+}
+
 /** A web view on the video's page; it closes when the video leaves full screen. */
 export function WebViewPlayerScreen({ navigation, route }: RootStackProps<'WebViewPlayerScreen'>) {
   const [styles] = useThemedStyles(sheet);
   const url = route.params?.video?.url;
   const playable = isPlayableAddress(url);
 
-  const close = useCallback(() => goBackHandler(navigation), [navigation]);
+  const close = useCallback(() => {
+    if (leavingWouldReopen(navigation)) return;
+    goBackHandler(navigation);
+  }, [navigation]);
 
   useEffect(() => {
     if (playable) return;
