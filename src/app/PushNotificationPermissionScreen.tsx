@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { requestNotificationPermission } from '@/app/navigation/pushPermission';
+import { requestNotificationPermission } from '@/app/CustomerEngagementPlatform';
 import { PushIllustration } from '@/app/navigation/icons/PushIllustration';
 import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';

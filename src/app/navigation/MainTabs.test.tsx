@@ -6,6 +6,7 @@ import type { FeatureFlags } from '@/app/Env';
 import { storage } from '@/platform/storage';
 import { systemBars } from '@/platform/systemBars';
 import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import {
   renderWithNavigation,
   type NavigationRenderOptions,
@@ -13,16 +14,8 @@ import {
 
 import { MainTabs, type MainTabScreens } from './MainTabs';
 import { navigateToTabs } from './navigateToTabs';
-import { notificationPermissionUndetermined } from './pushPermission';
 import { RootStack, type RootStackScreens } from './RootStack';
 import type { RootStackProps } from './RootStackRoute';
-
-jest.mock('./pushPermission', () => ({
-  notificationPermissionUndetermined: jest.fn(async () => false),
-  requestNotificationPermission: jest.fn(async () => undefined),
-}));
-
-const undetermined = jest.mocked(notificationPermissionUndetermined);
 
 const placeholder = (label: string) =>
   function Placeholder() {
@@ -53,9 +46,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).props.acce
 // Lets the storage read and the status query settle.
 const settle = () => act(async () => {});
 
-beforeEach(() => {
-  undetermined.mockReset().mockResolvedValue(false);
-});
+beforeEach(() => fakeMessaging.setStatus('authorized'));
 
 describe('MainTabs: tabs by flag and screen', () => {
   it.each([
@@ -118,7 +109,7 @@ describe('MainTabs: the push-permission prompt', () => {
   });
 
   it('opens the prompt 1000 ms after mount with no date stored and the permission undetermined', async () => {
-    undetermined.mockResolvedValue(true);
+    fakeMessaging.setStatus('not_determined');
     const { navigation } = renderTabs(flags(false));
     await settle();
     act(() => jest.advanceTimersByTime(999));
@@ -130,11 +121,12 @@ describe('MainTabs: the push-permission prompt', () => {
   });
 
   it.each([
-    ['a date is stored, whatever its text', 'not a date', true],
-    ['the permission is already decided', null, false],
-  ])('never prompts when %s', async (_, stored, isUndetermined) => {
+    ['a date is stored, whatever its text', 'not a date', 'not_determined'],
+    ['the permission is already granted', null, 'authorized'],
+    ['the permission is already refused', null, 'denied'],
+  ] as const)('never prompts when %s', async (_, stored, status) => {
     if (stored !== null) await storage.setItem('LAST_NOTIFICATION_PERMISSION_PROMPT', stored);
-    undetermined.mockResolvedValue(isUndetermined);
+    fakeMessaging.setStatus(status);
     const { navigation } = renderTabs(flags(false));
     await settle();
     act(() => jest.advanceTimersByTime(5000));
@@ -142,7 +134,7 @@ describe('MainTabs: the push-permission prompt', () => {
   });
 
   it('never prompts when the status query fails', async () => {
-    undetermined.mockRejectedValue(new Error('no status'));
+    fakeMessaging.setStatus(new Error('no status'));
     const { navigation } = renderTabs(flags(false));
     await settle();
     act(() => jest.advanceTimersByTime(5000));
@@ -150,7 +142,7 @@ describe('MainTabs: the push-permission prompt', () => {
   });
 
   it('drops the prompt when the tabs leave within the second (log-out)', async () => {
-    undetermined.mockResolvedValue(true);
+    fakeMessaging.setStatus('not_determined');
     const { navigation, unmount } = renderTabs(flags(false));
     await settle();
     act(() => jest.advanceTimersByTime(500));
@@ -225,7 +217,7 @@ describe('MainTabs in the root stack', () => {
 
   it('opens the real prompt route over the screen on show after 1000 ms', async () => {
     jest.useFakeTimers();
-    undetermined.mockResolvedValue(true);
+    fakeMessaging.setStatus('not_determined');
     const { navigationRef } = renderMainGroup();
     await settle();
     act(() => navigationRef.navigate('HireabilityScreen'));

@@ -1,4 +1,8 @@
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
+import { AuthenticationScreen } from '@/onboarding/signin/AuthenticationScreen';
+import { PhoneAuthenticationScreen } from '@/onboarding/signin/PhoneAuthenticationScreen';
+import { PreAuthScreen } from '@/onboarding/signin/PreAuthScreen';
+import { ResetPasswordScreen } from '@/onboarding/signin/ResetPasswordScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
 import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
 import { IndustriesList } from '@/Shared/picklists/IndustriesList';
@@ -26,7 +30,12 @@ export const rootStackScreens: RootStackScreens = {
     IndustriesList,
     SchoolsList,
   },
-  signedOut: {},
+  signedOut: {
+    PreAuthScreen,
+    ResetPasswordScreen,
+    AuthenticationScreen,
+    PhoneAuthenticationScreen,
+  },
   onboarding: {
     WebViewPlayerScreen,
   },

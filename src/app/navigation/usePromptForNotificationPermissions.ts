@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { notificationPermissionUndetermined } from './pushPermission';
+import { notificationPermissionUndetermined } from '@/app/CustomerEngagementPlatform';
 import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
 import { systemBars } from '@/platform/systemBars';
 import { logger } from '@/Shared/logger';
