@@ -1,12 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { systemBars } from '@/Shared/test/fakes/telemetry';
+import { crashlog, systemBars } from '@/Shared/test/fakes/telemetry';
 import { useAppFonts } from '@/Shared/theme/useAppFonts';
 
 import App from './App';
 
 jest.mock('@/Shared/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
+
+// A two-screen stand-in for the root stack, so the test can change the navigation state.
+jest.mock('@/app/navigation/RootStackNavigator', () => ({
+  RootStackNavigator: jest.requireActual('@/Shared/test/TwoScreenRootStack').TwoScreenRootStack,
+}));
 
 const fontsLoaded = jest.mocked(useAppFonts);
 
@@ -17,17 +22,26 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('draws the root screen inside its providers once the fonts are loaded', () => {
+  it('draws the root stack inside its providers once the fonts are loaded', async () => {
     fontsLoaded.mockReturnValue(true);
     render(<App />);
-    expect(screen.getByText('Trelvanto')).toBeOnTheScreen();
+    expect(await screen.findByText('Open job')).toBeOnTheScreen();
   });
 
-  it('sets the date locale and then asks once for light system bars after the first render', () => {
+  it('writes a screen-view breadcrumb with the route name on every change of screen', async () => {
+    fontsLoaded.mockReturnValue(true);
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open job' }));
+    expect(await screen.findByText('Job details')).toBeOnTheScreen();
+    expect(crashlog.log).toHaveBeenLastCalledWith('screen_view-JobScreen');
+  });
+
+  it('sets the date locale and then asks once for light system bars after the first render', async () => {
     fontsLoaded.mockReturnValue(true);
     dayjs.locale('fr');
     const { rerender } = render(<App />);
     rerender(<App />);
+    await act(async () => {});
     expect(dayjs.locale()).toBe('en');
     expect(systemBars.setStyle.mock.calls).toEqual([[{ dark: false }]]);
   });

@@ -7,13 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContextProvider } from '@/account/AuthContextProvider';
 import { enableAndroidLayoutAnimations } from '@/app/enableAndroidLayoutAnimations';
 import { client } from '@/app/graphql/client';
+import { linking } from '@/app/linking/linking';
 import { logScreenView } from '@/app/logScreenView';
+import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { navigationTheme } from '@/app/navigationTheme';
-import { PlainRootScreen } from '@/app/PlainRootScreen';
 import { Time } from '@/app/Time';
 import { AlertHost } from '@/platform/alerts';
 import { systemBars } from '@/platform/systemBars';
 import { useAppFonts } from '@/Shared/theme/useAppFonts';
+import { ToastProvider } from '@/Shared/toasts/ToastProvider';
 
 // Before anything can animate: the list edits of later screens rely on it on Android.
 enableAndroidLayoutAnimations();
@@ -33,6 +35,7 @@ export default function App() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={navigationTheme}
       onStateChange={() => logScreenView(navigationRef.getCurrentRoute())}
     >
@@ -40,7 +43,9 @@ export default function App() {
         <ActionSheetProvider>
           <ApolloProvider client={client}>
             <AuthContextProvider>
-              <PlainRootScreen />
+              <ToastProvider>
+                <RootStackNavigator />
+              </ToastProvider>
             </AuthContextProvider>
           </ApolloProvider>
         </ActionSheetProvider>
