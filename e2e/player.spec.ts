@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { backend } from './support/localServices';
+import { expect, openApp, test } from './support/test';
 
 // The local services' addresses come from the harness; the demo account from the settings.
 function setting(name: string): string {
@@ -12,23 +15,22 @@ function setting(name: string): string {
   return match[1].trim();
 }
 
-const backendUrl = process.env.BACKEND_URL ?? `http://localhost:${setting('BACKEND_PORT')}`;
-const videoPage = `${backendUrl}/fixtures/video.html`;
+const videoPage = `${backend.url}/fixtures/video.html`;
 
 function playerPath(url: string, title: string, socialName: string) {
   return `/web-player/${[url, title, socialName].map(encodeURIComponent).join('/')}`;
 }
 
+// The demo account, through the sign-in screens; the session outlives a reload of the page.
 async function signIn(page: Page) {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: 'Log In' }).click();
-  const emailToggle = page.getByText('Login with Email');
-  if (await emailToggle.isVisible()) await emailToggle.click();
+  await page.getByRole('button', { name: 'Login with Email' }).click();
   await page.getByPlaceholder('Email Address').fill(setting('DEMO_EMAIL'));
   await page.getByPlaceholder('Password').fill(setting('DEMO_PASSWORD'));
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // The signed-in main group starts on the tabs.
-  await expect(page.getByRole('button', { name: 'Log In' })).toBeHidden();
+  await expect(page.getByPlaceholder('Email Address')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/base\//);
 }
 
 test.describe('the web-view player', () => {
@@ -37,7 +39,7 @@ test.describe('the web-view player', () => {
   });
 
   test('a web-player address plays the video page', async ({ page }) => {
-    await page.goto(playerPath(videoPage, 'Fixture video', 'Trelvanto'));
+    await openApp(page, playerPath(videoPage, 'Fixture video', 'Trelvanto'));
 
     await expect(page.getByText('Fixture video')).toBeVisible();
     await expect(page.getByText('trelvanto.com')).toBeVisible();
@@ -63,7 +65,7 @@ test.describe('the web-view player', () => {
         await dialog.dismiss();
       });
 
-      await page.goto(playerPath(address, 'Not a video', 'Trelvanto'));
+      await openApp(page, playerPath(address, 'Not a video', 'Trelvanto'));
 
       // The player falls back as its back action does: to the tabs, nothing below it.
       await expect(page).toHaveURL(/\/base\//);
