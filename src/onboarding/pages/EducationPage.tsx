@@ -103,6 +103,7 @@ export function EducationPage() {
                 name="university"
                 inputProps={{
                   title: 'University',
+                  accessibilityLabel: 'University',
                   placeholder: 'Start typing',
                   leftIcon: <SearchIcon />,
                   multiline: true,

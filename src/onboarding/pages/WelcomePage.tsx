@@ -42,6 +42,7 @@ export function WelcomePage() {
               name="firstName"
               inputProps={{
                 title: 'First Name',
+                accessibilityLabel: 'First Name',
                 autoCapitalize: 'words',
                 autoCorrect: false,
                 conjoined: 'right',
@@ -51,6 +52,7 @@ export function WelcomePage() {
               name="lastName"
               inputProps={{
                 title: 'Last Name',
+                accessibilityLabel: 'Last Name',
                 autoCapitalize: 'words',
                 autoCorrect: false,
                 conjoined: 'left',
@@ -62,6 +64,7 @@ export function WelcomePage() {
               name="email"
               inputProps={{
                 title: 'Email',
+                accessibilityLabel: 'Email',
                 autoCorrect: false,
                 autoCapitalize: 'none',
                 keyboardType: 'email-address',
@@ -69,7 +72,10 @@ export function WelcomePage() {
             />
           ) : null}
           {asksPhoneNumber ? (
-            <PhoneNumberFormInput name="phoneNumber" inputProps={{ title: 'Phone Number' }} />
+            <PhoneNumberFormInput
+              name="phoneNumber"
+              inputProps={{ title: 'Phone Number', accessibilityLabel: 'Phone Number' }}
+            />
           ) : null}
         </VStack>
       </VStack>
