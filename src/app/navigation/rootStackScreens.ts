@@ -1,9 +1,11 @@
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
+import { MessageScreen } from '@/app/settings/MessageScreen';
+import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
+import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import { AuthenticationScreen } from '@/onboarding/signin/AuthenticationScreen';
 import { PhoneAuthenticationScreen } from '@/onboarding/signin/PhoneAuthenticationScreen';
 import { PreAuthScreen } from '@/onboarding/signin/PreAuthScreen';
 import { ResetPasswordScreen } from '@/onboarding/signin/ResetPasswordScreen';
-import { MessageScreen } from '@/app/settings/MessageScreen';
 import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
 import { IndustriesList } from '@/Shared/picklists/IndustriesList';
 import { LocationsList } from '@/Shared/picklists/LocationsList';
@@ -13,6 +15,7 @@ import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackScreens } from './RootStack';
+import { withRouteProvider } from './withRouteProvider';
 
 /**
  * The screens that exist, per group; the order of registration comes from the route table.
@@ -37,6 +40,7 @@ export const rootStackScreens: RootStackScreens = {
     PhoneAuthenticationScreen,
   },
   onboarding: {
+    OnboardingScreen: withRouteProvider(OnboardingContextProvider, OnboardingScreen, () => ({})),
     WebViewPlayerScreen,
   },
   headerParts: { WebViewPlayerHeader },
