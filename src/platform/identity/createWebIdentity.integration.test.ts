@@ -8,9 +8,7 @@ const { env } = process;
 
 const emulatorUrl = (
   env.AUTH_EMULATOR_URL ??
-  (env.FIREBASE_AUTH_EMULATOR_HOST
-    ? `http://${env.FIREBASE_AUTH_EMULATOR_HOST}`
-    : '')
+  (env.FIREBASE_AUTH_EMULATOR_HOST ? `http://${env.FIREBASE_AUTH_EMULATOR_HOST}` : '')
 ).replace('localhost', '127.0.0.1');
 const projectId = env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-trelvanto';
 

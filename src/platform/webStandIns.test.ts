@@ -1,0 +1,49 @@
+// The browser build's stand-ins (the unsuffixed files), loaded by path past the Jest fakes.
+import type { AppleSignIn } from './appleSignIn/types';
+import type { GoogleSignIn } from './googleSignIn/types';
+import type { Messaging } from './messaging/types';
+
+jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+
+const webModule = <T>(path: string): T => jest.requireActual(`${__dirname}/${path}/index.ts`);
+
+beforeEach(() => {
+  globalThis.__trelvantoCalls = [];
+  globalThis.__trelvantoGoogleAccount = undefined;
+});
+
+describe('browser stand-ins', () => {
+  it('Google hands out an unsigned test token of the chosen account, recorded on the page', async () => {
+    const { googleSignIn } = webModule<{ googleSignIn: GoogleSignIn }>('googleSignIn');
+    globalThis.__trelvantoGoogleAccount = { sub: 's-1', email: 'e2e@trelvanto.test' };
+    const result = await googleSignIn.signIn();
+    expect(JSON.parse(result?.idToken ?? '')).toEqual({ sub: 's-1', email: 'e2e@trelvanto.test' });
+    expect(globalThis.__trelvantoCalls).toContainEqual(
+      expect.objectContaining({ facility: 'googleSignIn', call: 'signIn' }),
+    );
+  });
+
+  it('Apple answers the web flow with the attempt’s own nonce and state', async () => {
+    const { appleSignIn } = webModule<{ appleSignIn: AppleSignIn }>('appleSignIn');
+    const reply = await appleSignIn.signInWithWebFlow({
+      clientId: 'c',
+      redirectUri: 'r',
+      nonce: 'n-1',
+      state: 's-1',
+    });
+    expect(reply).toMatchObject({ nonce: 'n-1', state: 's-1' });
+    expect(JSON.parse(reply.id_token ?? '')).toHaveProperty('sub');
+    const native = await appleSignIn.performNativeRequest();
+    expect(native.identityToken).toBeTruthy();
+    expect(native.nonce).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('messaging never prompts, reports an undecided permission and a stable token', async () => {
+    const { messaging } = webModule<{ messaging: Messaging }>('messaging');
+    await expect(messaging.authorizationStatus()).resolves.toBe('not_determined');
+    const token = await messaging.getToken();
+    await expect(messaging.getToken()).resolves.toBe(token);
+    expect(token).toBeTruthy();
+    await expect(messaging.getInitialNotification()).resolves.toBeNull();
+  });
+});
