@@ -5,7 +5,8 @@ import type { Messaging } from './messaging/types';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 
-const webModule = <T>(path: string): T => jest.requireActual<T>(`${__dirname}/${path}/index.ts`);
+const webModule = <T extends object>(path: string): T =>
+  jest.requireActual<T>(`${__dirname}/${path}/index.ts`);
 
 beforeEach(() => {
   globalThis.__trelvantoCalls = [];
