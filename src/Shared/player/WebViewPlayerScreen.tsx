@@ -38,7 +38,10 @@ export function WebViewPlayerScreen({ navigation, route }: RootStackProps<'WebVi
     if (playable) return;
     // Links and pushes can carry any address: anything but a web page opens nothing.
     logger.debug('player: not a web address, leaving');
-    close();
+    // Not from within the mount: when a link at launch opened the player, the stack is still
+    // settling the state it was given and would overwrite a navigation made now.
+    const timer = setTimeout(close, 0);
+    return () => clearTimeout(timer);
   }, [playable, close]);
 
   return (

@@ -8,7 +8,14 @@ import { linking } from './linking';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { RootStack, type RootStackScreens } from '@/app/navigation/RootStack';
+import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
+
+// The native web view has no module under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="player.webView" {...props} /> };
+});
 
 // Stand-ins for screens other units build: each shows its name and its parameters.
 function placeholder(name: string): ComponentType<any> {
@@ -171,6 +178,38 @@ describe('links at launch', () => {
 
     expect(await screen.findByText('Jobs tab {}')).toBeOnTheScreen();
     expect(screen.queryByText('Job {"jobId":"7"}')).not.toBeOnTheScreen();
+  });
+});
+
+describe('player links', () => {
+  const withRealPlayer: RootStackScreens = {
+    ...screens,
+    main: { ...screens.main, WebViewPlayerScreen },
+  };
+
+  it.each([
+    ['plays a web address', 'https%3A%2F%2Fv.test%2F1', true],
+    ['refuses a javascript: address, falling back to the tabs', 'javascript%3Aalert(1)', false],
+    ['refuses a file: address, falling back to the tabs', 'file%3A%2F%2F%2Fetc%2Fhosts', false],
+  ])('%s', async (_case, address, plays) => {
+    launchLink = `trelvanto://web-player/${address}/Title/YouTube`;
+    const tree = (group: 'unknown' | 'main') => (
+      <NavigationContainer linking={linking}>
+        <AuthContext.Provider value={authFor(group)}>
+          <RootStack screens={withRealPlayer} />
+        </AuthContext.Provider>
+      </NavigationContainer>
+    );
+    // As at launch: the link is read while the signed-in state is still unknown.
+    const view = render(tree('unknown'));
+    await act(async () => {});
+    view.rerender(tree('main'));
+    if (plays) {
+      expect(await screen.findByTestId('player.webView')).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText('Dashboard tab {}')).toBeOnTheScreen();
+      expect(screen.queryByTestId('player.webView')).not.toBeOnTheScreen();
+    }
   });
 });
 
