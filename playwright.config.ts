@@ -1,0 +1,27 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/lib/chromiumPath.mjs';
+
+// Runs against the web export on the local services, which scripts/e2e.mjs and
+// scripts/test-all.mjs start (WEB_URL, BACKEND_URL and AUTH_EMULATOR_URL come from them).
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  // The back end and the emulator are shared, and the control API changes the back end
+  // for every caller: one test at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  outputDir: process.env.PLAYWRIGHT_OUTPUT_DIR ?? '.tmp/playwright-output',
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
+  use: {
+    baseURL: process.env.WEB_URL ?? 'http://localhost:8090',
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+});

@@ -1,0 +1,72 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { repoRoot } from './settings.mjs';
+
+export const resultsDir = path.join(repoRoot, '.tmp', 'results');
+
+// Runs a command in the foreground with its output shown; resolves with its exit code.
+export function run(command, args, { env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: repoRoot,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.on('error', (error) => {
+      process.stderr.write(`${command} could not start: ${error.message}\n`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+export function banner(title) {
+  process.stdout.write(`\n=== ${title} ===\n`);
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// Test counts from Jest's --json output. A suite that could not run counts as a failure,
+// as does a report that is missing altogether.
+export function jestCounts(file) {
+  const report = readJson(file);
+  if (!report) return { passed: 0, failed: 1 };
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+  };
+}
+
+// Test counts from Playwright's JSON reporter; errors outside tests count as failures.
+export function playwrightCounts(file) {
+  const report = readJson(file);
+  if (!report?.stats) return { passed: 0, failed: 1 };
+  const { expected = 0, flaky = 0, unexpected = 0 } = report.stats;
+  return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
+}
+
+export function prepareResultsDir() {
+  fs.rmSync(resultsDir, { recursive: true, force: true });
+  fs.mkdirSync(resultsDir, { recursive: true });
+}
+
+export const runPlaywright = (env, extraArgs = []) =>
+  run(
+    process.execPath,
+    [path.join(repoRoot, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', ...extraArgs],
+    {
+      env: {
+        ...env,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(resultsDir, 'playwright.json'),
+        PLAYWRIGHT_OUTPUT_DIR: path.join(resultsDir, 'playwright-output'),
+      },
+    },
+  );
