@@ -203,7 +203,34 @@ function renderMainGroup(initialState?: NavigationRenderOptions['initialState'])
 const stackRoutes = (ref: ReturnType<typeof renderMainGroup>['navigationRef']) =>
   ref.getRootState()?.routes.map((route) => route.name);
 
+function SettingsOnlyTabs({ navigation }: RootStackProps<'MainTabNavigator'>) {
+  return (
+    <MainTabs
+      navigation={navigation}
+      screens={{ SettingsScreen: ALL_TABS.SettingsScreen }}
+      featureFlags={flags(true)}
+    />
+  );
+}
+
 describe('MainTabs in the root stack', () => {
+  it('titles the header after the opening tab before any tab is pressed', async () => {
+    renderWithNavigation(
+      <AuthContext.Provider value={mainAuth}>
+        <RootStack
+          screens={{
+            ...STACK,
+            main: { MainTabNavigator: SettingsOnlyTabs },
+            headerParts: { initialTab: 'SettingsScreen' },
+          }}
+        />
+      </AuthContext.Provider>,
+    );
+    await settle();
+    expect(selectedTab()).toBe('Settings');
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+  });
+
   it('titles the root header after the focused tab', async () => {
     renderMainGroup();
     await settle();

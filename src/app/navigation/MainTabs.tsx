@@ -24,10 +24,15 @@ type MainTabsProps = {
   featureFlags: FeatureFlags;
 };
 
+/** The tabs the flags allow and whose screens exist, in bar order. */
+export function shownTabs(screens: MainTabScreens, featureFlags: FeatureFlags): MainTabRoute[] {
+  return tabsAllowedBy(featureFlags).filter((route) => screens[route]);
+}
+
 /** The tabs the flags allow and whose screens exist; the root stack's header titles them. */
 export function MainTabs({ navigation, screens, featureFlags }: MainTabsProps) {
   usePromptForNotificationPermissions(navigation);
-  const tabs = tabsAllowedBy(featureFlags).filter((route) => screens[route]);
+  const tabs = shownTabs(screens, featureFlags);
   return (
     <Tab.Navigator
       initialRouteName={initialTabOf(tabs)}

@@ -1,3 +1,4 @@
+import { Env } from '@/app/Env';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
@@ -13,7 +14,10 @@ import { SchoolsList } from '@/Shared/picklists/SchoolsList';
 import { WebViewPlayerHeader } from '@/Shared/player/WebViewPlayerHeader';
 import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
 
+import { initialTabOf } from './MainTabRoute';
 import { MainTabNavigator } from './MainTabNavigator';
+import { shownTabs } from './MainTabs';
+import { mainTabScreens } from './mainTabScreens';
 import type { RootStackScreens } from './RootStack';
 import { withRouteProvider } from './withRouteProvider';
 
@@ -43,5 +47,8 @@ export const rootStackScreens: RootStackScreens = {
     OnboardingScreen: withRouteProvider(OnboardingContextProvider, OnboardingScreen, () => ({})),
     WebViewPlayerScreen,
   },
-  headerParts: { WebViewPlayerHeader },
+  headerParts: {
+    WebViewPlayerHeader,
+    initialTab: initialTabOf(shownTabs(mainTabScreens, Env.featureFlags)),
+  },
 };

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { goBackHandler } from './goBackHandler';
 import { HeaderBackButton, HeaderCloseButton } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
-import { INITIAL_TAB } from './MainTabRoute';
+import { INITIAL_TAB, type MainTabRoute } from './MainTabRoute';
 import type { GroupRoute, RouteGroup } from './routeGroups';
 import type { RootStackNavigation, RootStackParamList, RootStackRoute } from './RootStackRoute';
 import { titleForRoute } from './titleForRoute';
@@ -32,6 +32,11 @@ export type GroupRouteOptions<G extends RouteGroup> = {
 /** Header parts supplied by other units, given to the table when the stack is built. */
 export type HeaderParts = {
   WebViewPlayerHeader?: ComponentType<{ video: WebPlayerVideo }>;
+  /**
+   * The tab the tabs open on. The tab navigator reports its focused tab to this header only
+   * once it has navigated, so until then the header follows this tab.
+   */
+  initialTab?: MainTabRoute;
 };
 
 export const JOB_SHARE_MESSAGE = 'Take a look at this job I found on Trelvanto!';
@@ -65,8 +70,9 @@ const pickList =
 /** The tabs route's header follows the focused tab (the initial tab until the tabs report). */
 export function tabsHeaderOptions(
   route: RouteProp<RootStackParamList, 'MainTabNavigator'>,
+  initialTab: MainTabRoute = INITIAL_TAB,
 ): StackNavigationOptions {
-  const focused = getFocusedRouteNameFromRoute(route) ?? INITIAL_TAB;
+  const focused = getFocusedRouteNameFromRoute(route) ?? initialTab;
   const onDarkBackground = focused === 'DiscoverScreen' || focused === 'JobsScreen';
   const transparent = focused !== 'SettingsScreen';
   return {
@@ -95,7 +101,7 @@ function playerOptions(parts: HeaderParts): RouteOptions<'WebViewPlayerScreen'> 
 
 function mainOptions(parts: HeaderParts): GroupRouteOptions<'main'> {
   return {
-    MainTabNavigator: ({ route }) => tabsHeaderOptions(route),
+    MainTabNavigator: ({ route }) => tabsHeaderOptions(route, parts.initialTab),
     MessageScreen: (args) => ({
       title: 'Message',
       headerTitleStyle: headerStyles.headerTitle,
