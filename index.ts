@@ -10,14 +10,10 @@ import { registerRootComponent } from 'expo';
 import { LogBox, ScrollView } from 'react-native';
 
 import App from '@/app/App';
+import { setScrollViewDefaults } from '@/app/setScrollViewDefaults';
 
 // Scroll views lay out their own insets; the system must not shift their indicators.
-type WithDefaultProps = { defaultProps?: Record<string, unknown> };
-const scrollView = ScrollView as unknown as WithDefaultProps;
-scrollView.defaultProps = {
-  ...scrollView.defaultProps,
-  automaticallyAdjustsScrollIndicatorInsets: false,
-};
+setScrollViewDefaults(ScrollView, { automaticallyAdjustsScrollIndicatorInsets: false });
 
 // Callbacks travel as route parameters (pick lists, entry editor, onboarding submit) and
 // Formik's blur warning is noise in this app's forms.
