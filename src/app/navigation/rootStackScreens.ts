@@ -7,6 +7,8 @@ import { AuthenticationScreen } from '@/onboarding/signin/AuthenticationScreen';
 import { PhoneAuthenticationScreen } from '@/onboarding/signin/PhoneAuthenticationScreen';
 import { PreAuthScreen } from '@/onboarding/signin/PreAuthScreen';
 import { ResetPasswordScreen } from '@/onboarding/signin/ResetPasswordScreen';
+import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
+import { OnboardingSubmitScreen } from '@/onboarding/submit/OnboardingSubmitScreen';
 import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
 import { IndustriesList } from '@/Shared/picklists/IndustriesList';
 import { LocationsList } from '@/Shared/picklists/LocationsList';
@@ -45,6 +47,8 @@ export const rootStackScreens: RootStackScreens = {
   },
   onboarding: {
     OnboardingScreen: withRouteProvider(OnboardingContextProvider, OnboardingScreen, () => ({})),
+    OnboardingSubmitScreen,
+    OnboardingResultScreen,
     WebViewPlayerScreen,
   },
   headerParts: {
