@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { setScrollViewDefaults } from './setScrollViewDefaults';
 
 class InnerScroll extends Component<{ automaticallyAdjustsScrollIndicatorInsets?: boolean }> {
+  static defaultProps?: object;
   render() {
     return <Text>{String(this.props.automaticallyAdjustsScrollIndicatorInsets)}</Text>;
   }
