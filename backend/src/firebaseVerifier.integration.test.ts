@@ -1,7 +1,9 @@
 // Runs against the Auth emulator and the back end that `npm test` starts.
 const backendUrl = process.env.BACKEND_URL!;
 const authUrl = process.env.AUTH_EMULATOR_URL!;
-const apiKey = process.env.EXPO_PUBLIC_FIREBASE_API_KEY!;
+// The emulator takes any API key. (The app's key setting is out of reach here: the bundler's
+// Babel preset turns `process.env.EXPO_PUBLIC_…` into an import Node cannot load.)
+const apiKey = 'integration-test-key';
 
 async function signUp(): Promise<{ idToken: string; localId: string }> {
   const email = `verifier-${Date.now()}-${Math.random().toString(36).slice(2)}@example.test`;
