@@ -43,7 +43,9 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
       return;
     }
     // Not awaited: creating the record and reporting its failure belong to the signed-in state.
-    createUser(toCreateUserInput(values, firebaseUser.uid)).catch((error: unknown) =>
+    // The reply is handed back through `submitForm`, so the submit screen can tell a failed
+    // creation from one still on its way.
+    return createUser(toCreateUserInput(values, firebaseUser.uid)).catch((error: unknown) =>
       logger.error('Creating the user record failed', error),
     );
   };
