@@ -21,7 +21,11 @@ export type RootStackParamList = {
   FieldCareerPathListScreen: { field: { title: string } };
   JobScreen: { jobId: string };
   ProfileEditScreen: { slug: string } | undefined;
-  ExperienceEditScreen: { experience: ProfileEntry; onComplete: (entry: ProfileEntry) => void };
+  ExperienceEditScreen: {
+    experience: ProfileEntry;
+    // Method form, so an opener may pass a callback typed for its own kind of entry.
+    onComplete(entry: ProfileEntry): void;
+  };
   CompaniesScreen: undefined;
   CompanyProfileScreen: { slug: string };
   HireabilityScreen: undefined;
