@@ -16,7 +16,10 @@ export type SentOperation = {
  * every request waits until the test calls `reply` or `fail` (or `autoReply` answers it).
  */
 export function makeControlledClient(
-  autoReply?: (operationName: string, variables: Record<string, unknown>) => FetchResult | undefined,
+  autoReply?: (
+    operationName: string,
+    variables: Record<string, unknown>,
+  ) => FetchResult | undefined,
 ) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
