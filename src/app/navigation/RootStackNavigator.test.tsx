@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
+import { fakeMessaging } from '@/Shared/test/fakes/messaging';
+import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
+
+import { RootStackNavigator } from './RootStackNavigator';
+
+// The player's native web view has no module under Jest; no test here opens the player.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+function authValue(overrides: Partial<AuthContextValue>): AuthContextValue {
+  return {
+    logOut: jest.fn(),
+    createUser: jest.fn(),
+    firebaseUser: undefined,
+    user: undefined,
+    requiresOnboarding: false,
+    setRequiresOnboarding: jest.fn(),
+    userLookupFailed: false,
+    retryUserLookup: jest.fn(),
+    ...overrides,
+  };
+}
+
+function renderApp(auth: AuthContextValue) {
+  return renderWithNavigation(
+    <AuthContext.Provider value={auth}>
+      <RootStackNavigator />
+    </AuthContext.Provider>,
+  );
+}
+
+const firstRoute = (ref: ReturnType<typeof renderApp>['navigationRef']) =>
+  ref.getRootState()?.routes[0]?.name;
+
+// The registered screens themselves, not stand-ins: each group starts on a real screen.
+describe('RootStackNavigator with the app screens', () => {
+  beforeEach(() => fakeMessaging.setStatus('authorized'));
+
+  it('signed out: the welcome slides', async () => {
+    const { navigationRef } = renderApp(authValue({ firebaseUser: null, user: null }));
+    await act(async () => {});
+    expect(firstRoute(navigationRef)).toBe('PreAuthScreen');
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+  });
+
+  it('signed in and onboarded: the tabs under the header of their opening tab', async () => {
+    const { navigationRef } = renderApp(
+      authValue({ firebaseUser: anIdentityUser(), user: { id: 'u1' } }),
+    );
+    await act(async () => {});
+    expect(firstRoute(navigationRef)).toBe('MainTabNavigator');
+    expect(screen.getByRole('tab', { name: 'Settings' })).toBeTruthy();
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+  });
+
+  it('signed in without a record: the questionnaire', async () => {
+    const { navigationRef } = renderApp(authValue({ firebaseUser: anIdentityUser(), user: null }));
+    await act(async () => {});
+    expect(firstRoute(navigationRef)).toBe('OnboardingScreen');
+  });
+});
