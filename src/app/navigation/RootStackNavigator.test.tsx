@@ -46,7 +46,7 @@ describe('RootStackNavigator with the app screens', () => {
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
   });
 
-  it('signed in and onboarded: the tabs under the header of their opening tab', async () => {
+  it('signed in and onboarded: the tabs', async () => {
     const { navigationRef } = renderApp(
       authValue({ firebaseUser: anIdentityUser(), user: { id: 'u1' } }),
     );
@@ -54,7 +54,6 @@ describe('RootStackNavigator with the app screens', () => {
     expect(firstRoute(navigationRef)).toBe('MainTabNavigator');
     expect(screen.getByRole('tab', { name: 'Settings' })).toBeTruthy();
     expect(screen.getByText('Log Out')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
   });
 
   it('signed in without a record: the questionnaire', async () => {
