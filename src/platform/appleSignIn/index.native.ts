@@ -1,9 +1,4 @@
-import {
-  AndroidResponseType,
-  AndroidScope,
-  appleAuth,
-  appleAuthAndroid,
-} from '@invertase/react-native-apple-authentication';
+import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 
 import type { AppleSignIn } from './types';
 
@@ -19,8 +14,9 @@ export const appleSignIn: AppleSignIn = {
     appleAuthAndroid.configure({
       clientId,
       redirectUri,
-      responseType: AndroidResponseType.ALL,
-      scope: AndroidScope.ALL,
+      // The enums live on the module object; the package exports their types only.
+      responseType: appleAuthAndroid.ResponseType.ALL,
+      scope: appleAuthAndroid.Scope.ALL,
       nonce,
       state,
     });
