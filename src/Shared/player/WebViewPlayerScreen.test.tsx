@@ -113,7 +113,8 @@ it('stays put, showing nothing, when leaving would only reopen the player', asyn
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => {});
+  // Past the deferred fallback.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(replaced).not.toHaveBeenCalled();
   expect(screen.queryByTestId('player.webView')).not.toBeOnTheScreen();
 });
