@@ -1,5 +1,6 @@
 import {
   AppleAuthProvider,
+  type ApplicationVerifier,
   GoogleAuthProvider,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
@@ -30,7 +31,14 @@ export const identity: Identity = {
     createUserWithEmailAndPassword(auth, email, password),
   sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth, email),
   signInWithPhoneNumber: async (phoneNumber, forceResend = false) => {
-    const confirmation = await signInWithPhoneNumber(auth, phoneNumber, undefined, forceResend);
+    // The SDK's modular function hands its third argument to the native force-resend flag
+    // (devices use no verifier) and drops the declared fourth; pass the flag in both places.
+    const confirmation = await signInWithPhoneNumber(
+      auth,
+      phoneNumber,
+      forceResend as unknown as ApplicationVerifier,
+      forceResend,
+    );
     return {
       confirm: async (code: string) => {
         const credential = await confirmation.confirm(code);
