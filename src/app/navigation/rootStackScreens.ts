@@ -9,8 +9,6 @@ import { PreAuthScreen } from '@/onboarding/signin/PreAuthScreen';
 import { ResetPasswordScreen } from '@/onboarding/signin/ResetPasswordScreen';
 import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
 import { OnboardingSubmitScreen } from '@/onboarding/submit/OnboardingSubmitScreen';
-import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
-import { OnboardingSubmitScreen } from '@/onboarding/submit/OnboardingSubmitScreen';
 import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
 import { IndustriesList } from '@/Shared/picklists/IndustriesList';
 import { LocationsList } from '@/Shared/picklists/LocationsList';
@@ -49,8 +47,6 @@ export const rootStackScreens: RootStackScreens = {
   },
   onboarding: {
     OnboardingScreen: withRouteProvider(OnboardingContextProvider, OnboardingScreen, () => ({})),
-    OnboardingSubmitScreen,
-    OnboardingResultScreen,
     OnboardingSubmitScreen,
     OnboardingResultScreen,
     WebViewPlayerScreen,
