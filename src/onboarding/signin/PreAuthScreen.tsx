@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageIndicator } from './PageIndicator';
@@ -14,13 +14,18 @@ import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleShe
 
 const CARD_MARGIN = 22;
 
+// The browser has no native animation driver, and a scroll mapping meant for it never runs
+// there: the web build maps the offset on the JS side.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 const sheet = ThemedStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white[100] },
   carousel: { height: '50%' },
   scroller: { overflow: 'visible' },
   indicator: { marginTop: 20 },
-  footer: { marginTop: 'auto', margin: CARD_MARGIN },
-  texts: { justifyContent: 'flex-end' },
+  // A spacer, not an automatic margin: the web build lets the shorthand margin win over it.
+  pushDown: { flex: 1 },
+  footer: { margin: CARD_MARGIN },
   text: {
     position: 'absolute',
     left: 0,
@@ -49,6 +54,8 @@ export function PreAuthScreen({ navigation }: RootStackProps<'PreAuthScreen'>) {
   const slides = usePreAuthSlides();
   // The carousel's scroll offset in points, fed by the native driver for the screen's life.
   const [offset] = useState(() => new Animated.Value(0));
+  // The texts lie on top of each other; their block is as tall as the tallest one.
+  const [textHeight, setTextHeight] = useState(0);
 
   const track = Animated.divide(offset, width).interpolate({
     inputRange: [0, slides.length],
@@ -67,7 +74,7 @@ export function PreAuthScreen({ navigation }: RootStackProps<'PreAuthScreen'>) {
           style={styles.scroller}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_DRIVER,
           })}
         >
           {slides.map((slide) => (
@@ -82,12 +89,16 @@ export function PreAuthScreen({ navigation }: RootStackProps<'PreAuthScreen'>) {
         </Animated.ScrollView>
       </View>
       <PageIndicator pages={slides.length} track={track} style={styles.indicator} />
+      <View style={styles.pushDown} />
       <VStack spaceBetween={20} style={styles.footer}>
-        <View style={styles.texts}>
+        <View style={{ height: textHeight }}>
           {slides.map((slide, i) => (
             <Animated.View
               key={`${slide.key}_footer`}
               pointerEvents="none"
+              onLayout={({ nativeEvent }) =>
+                setTextHeight((tallest) => Math.max(tallest, nativeEvent.layout.height))
+              }
               style={[styles.text, { opacity: slideTextOpacity(offset, i, width) }]}
             >
               {slide.footer()}
