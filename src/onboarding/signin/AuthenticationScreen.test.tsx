@@ -4,6 +4,7 @@ import { AuthenticationScreen } from './AuthenticationScreen';
 
 import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
+import { systemBars } from '@/Shared/test/fakes/telemetry';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
 
@@ -52,8 +53,12 @@ describe('AuthenticationScreen texts', () => {
     },
   );
 
-  it('starts on the phone field whatever the entry method', () => {
+  it('starts on the phone field whatever the entry method, with a light status bar', () => {
     renderScreen('signup');
+    press('Have an account? Log in');
+
+    expect(systemBars.setStyle).toHaveBeenCalledTimes(1);
+    expect(systemBars.setStyle).toHaveBeenCalledWith({ dark: false });
 
     expect(screen.getByPlaceholderText('Phone Number')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Email Address')).toBeNull();

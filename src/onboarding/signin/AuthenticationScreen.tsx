@@ -40,8 +40,12 @@ const METHOD_SWITCH_ANIMATION = {
 } as const;
 
 const sheet = ThemedStyleSheet.create((theme) => ({
-  safeArea: { flex: 1, backgroundColor: theme.colors.white[100] },
-  content: { paddingHorizontal: 20, paddingVertical: 28 },
+  safeArea: {
+    flex: 1,
+    backgroundColor: theme.colors.white[100],
+    paddingHorizontal: 20,
+    paddingVertical: 28,
+  },
   body: { marginTop: 16 },
   toggleTitle: { ...theme.fonts.semibold[15], color: theme.colors.dark[500], textAlign: 'center' },
 }));
@@ -93,7 +97,7 @@ export function AuthenticationScreen({
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.safeArea}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled">
         <Formik initialValues={INITIAL_VALUES} validateOnBlur={false} onSubmit={onSubmit}>
           {(formProps) => (
             <VStack>
