@@ -8,13 +8,17 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './lib/chromiumPath.mjs';
-import { createServiceGroup, serviceDefinitions, stopOnSignals } from './lib/services.mjs';
-import { loadSettings, portSetting, publicSettings, repoRoot } from './lib/settings.mjs';
-import { run } from './lib/steps.mjs';
+import {
+  createServiceGroup,
+  serviceDefinitions,
+  stopOnSignals,
+  webExportDir,
+} from './lib/services.mjs';
+import { loadSettings, portSetting, repoRoot } from './lib/settings.mjs';
+import { exportWeb } from './lib/steps.mjs';
 
 const settings = loadSettings();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const distDir = path.join(repoRoot, 'dist');
 
 function jsFiles(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -32,15 +36,12 @@ const median = (values) => {
 };
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-  process.stdout.write('No web export yet: running npm run export:web\n');
-  if (
-    (await run('npm', ['run', '--silent', 'export:web'], { env: publicSettings(settings) })) !== 0
-  )
-    process.exit(1);
+// A fresh export, so the numbers are those of the code as it is; SKIP_EXPORT=1 reuses the last.
+if (process.env.SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webExportDir, 'index.html'))) {
+  if ((await exportWeb(settings)) !== 0) process.exit(1);
 }
 
-const files = jsFiles(path.join(distDir, '_expo'));
+const files = jsFiles(path.join(webExportDir, '_expo'));
 const sizes = files.map((file) => {
   const bytes = fs.readFileSync(file);
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };

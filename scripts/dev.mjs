@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  bundlerEnv,
   createServiceGroup,
   serviceDefinitions,
   serviceEnv,
@@ -46,6 +47,7 @@ try {
     cwd: repoRoot,
     env: {
       ...serviceEnv(settings),
+      ...bundlerEnv(settings),
       // Without these the dev server prompts, or fetches developer tools in the background.
       CI: '1',
       EXPO_OFFLINE: '1',

@@ -1,5 +1,5 @@
 // npm run test:e2e [-- <playwright arguments>]: the Playwright suite alone, against a fresh
-// web export served on freshly started local services. SKIP_EXPORT=1 reuses dist/.
+// web export served on freshly started local services. SKIP_EXPORT=1 reuses the last export.
 import path from 'node:path';
 
 import {
@@ -9,13 +9,13 @@ import {
   stopOnSignals,
 } from './lib/services.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
-import { loadSettings, publicSettings } from './lib/settings.mjs';
+import { loadSettings } from './lib/settings.mjs';
 import {
   banner,
+  exportWeb,
   playwrightCounts,
   prepareResultsDir,
   resultsDir,
-  run,
   runPlaywright,
 } from './lib/steps.mjs';
 
@@ -29,10 +29,7 @@ let code = 1;
 try {
   if (process.env.SKIP_EXPORT !== '1') {
     banner('web export');
-    if (
-      (await run('npm', ['run', '--silent', 'export:web'], { env: publicSettings(settings) })) !== 0
-    )
-      throw new Error('The web export failed.');
+    if ((await exportWeb(settings)) !== 0) throw new Error('The web export failed.');
   }
   banner('local services');
   await group.start('auth', definitions.auth);

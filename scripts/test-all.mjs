@@ -14,6 +14,7 @@ import { seedDemo } from './lib/seedDemo.mjs';
 import { loadSettings, publicSettings, repoRoot } from './lib/settings.mjs';
 import {
   banner,
+  exportWeb,
   jestCounts,
   playwrightCounts,
   prepareResultsDir,
@@ -82,9 +83,8 @@ await step(
 );
 add(jestCounts(jestFile));
 
-const exported = await step('web export', 'npm', ['run', '--silent', 'export:web'], {
-  env: publicSettings(settings),
-});
+banner('web export');
+const exported = record('web export', (await exportWeb(settings)) === 0);
 if (servicesUp && exported) {
   banner('static server');
   try {

@@ -2,6 +2,7 @@
 // for the web export. Each runs in its own process group, so stopping it also stops what
 // it started (the emulator's CLI leaves children behind otherwise).
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -10,6 +11,9 @@ import { portSetting, publicSettings, repoRoot } from './settings.mjs';
 
 const tmpDir = path.join(repoRoot, '.tmp');
 export const logDir = path.join(tmpDir, 'logs');
+// The scripts export the web app here rather than to dist/, so a run serves the bundle
+// it built even while someone else exports in the same working tree.
+export const webExportDir = path.join(tmpDir, 'web-export');
 
 export function assertPortFree(port, settingName) {
   return new Promise((resolve, reject) => {
@@ -132,7 +136,7 @@ export function serviceDefinitions(settings) {
       command: process.execPath,
       args: () => [
         path.join(repoRoot, 'scripts', 'static-server.mjs'),
-        path.join(repoRoot, 'dist'),
+        webExportDir,
         String(webPort),
       ],
       cwd: repoRoot,
@@ -140,6 +144,20 @@ export function serviceDefinitions(settings) {
       readyUrl: `http://127.0.0.1:${webPort}/`,
     },
   };
+}
+
+// Metro caches transformed files in the system temp folder without regard to the
+// EXPO_PUBLIC_* values it inlines, so a bundle built after a settings change (or after
+// someone else's build on this machine) could carry old addresses. One temp folder per
+// set of public settings keeps the cache and makes it right.
+export function bundlerEnv(settings) {
+  const key = createHash('sha256')
+    .update(JSON.stringify(publicSettings(settings)))
+    .digest('hex')
+    .slice(0, 12);
+  const dir = path.join(tmpDir, `metro-${key}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return { ...publicSettings(settings), TMPDIR: dir };
 }
 
 // What the test runners and the app need to find the services.
@@ -152,6 +170,8 @@ export function serviceEnv(settings) {
     AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}`,
     BACKEND_URL: `http://127.0.0.1:${backendPort}`,
     WEB_URL: `http://localhost:${portSetting(settings, 'WEB_PORT')}`,
+    DEMO_EMAIL: settings.DEMO_EMAIL,
+    DEMO_PASSWORD: settings.DEMO_PASSWORD,
   };
 }
 
