@@ -33,6 +33,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      '.tmp/**',
       '.expo/**',
       'node_modules/**',
       'coverage/**',
