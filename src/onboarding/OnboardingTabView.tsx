@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
@@ -24,10 +30,19 @@ export function OnboardingTabView({ pageIndex }: OnboardingTabViewProps) {
   const [styles] = useThemedStyles(sheet);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  const offset = pageIndex * width;
 
   useEffect(() => {
-    pager.current?.scrollTo({ x: pageIndex * width, animated: true });
-  }, [pageIndex, width]);
+    pager.current?.scrollTo({ x: offset, animated: false });
+  }, [offset]);
+
+  // A browser scrolls a focused field into view even where the user may not scroll: tabbing into
+  // the next page would show it without Next's check. Such a move is undone, never followed.
+  const holdPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Math.abs(nativeEvent.contentOffset.x - offset) > 1) {
+      pager.current?.scrollTo({ x: offset, animated: false });
+    }
+  };
 
   return (
     <ScrollView
@@ -36,6 +51,8 @@ export function OnboardingTabView({ pageIndex }: OnboardingTabViewProps) {
       pagingEnabled
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
+      onScroll={holdPage}
+      scrollEventThrottle={16}
       style={styles.pager}
     >
       {OnboardingPages.map(({ key, component: Page }, index) => (
