@@ -216,6 +216,10 @@ test.describe('the onboarding questionnaire', () => {
     await page.getByLabel('First Name').fill('Grace');
     await page.getByLabel('Last Name').fill('Hopper');
     await page.getByLabel('Phone Number').pressSequentially('5550100199');
+    // Tabbing on into the next page's options must not bring that page on show.
+    for (let tab = 0; tab < 4; tab += 1) await page.keyboard.press('Tab');
+    await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeInViewport();
+    await expect(page.getByText('What brings you to Trelvanto?')).not.toBeInViewport();
     await next(page, 'What brings you to Trelvanto?');
     await choose(page, '\u{1F440} Just checking things out');
     await next(page, 'Where do you go to school?');
