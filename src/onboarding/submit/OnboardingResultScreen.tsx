@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
@@ -19,7 +19,10 @@ import { resultFooterBottomPadding } from './resultFooterBottomPadding';
 const FOOTER_GRADIENT = ['rgba(11, 1, 68, 0)', 'rgba(11, 1, 68, 0.65)'] as const;
 
 const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white[100] },
+  // Filling the card rather than growing it: in the browser the stack lets a taller screen
+  // scroll the whole page, which would carry the fixed parts away with the content.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white[100] },
+  scroll: { flex: 1 },
   scrollContent: { paddingTop: 30, paddingHorizontal: 20, paddingBottom: 148 },
   title: {
     ...fontWithLetterSpacing(fonts.bold[32]),
@@ -52,7 +55,7 @@ export function OnboardingResultScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <VStack spaceBetween={20}>
           <Text style={styles.title}>Your Personalized Career Matches</Text>
           {careerMatches.length ? (

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
@@ -18,7 +18,9 @@ import { PROGRESS_DONE, useSubmitProgress } from './useSubmitProgress';
 type OnboardingSubmitScreenProps = RootStackProps<'OnboardingSubmitScreen'>;
 
 const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white[100] },
+  // Filling the card rather than growing it: in the browser the stack lets a taller screen
+  // scroll the whole page, which would carry the fixed parts away with the content.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white[100] },
   header: { marginHorizontal: 20 },
   progress: { height: 8 },
   caption: { ...fonts.semibold[13], color: colors.dark[400], textAlign: 'center' },

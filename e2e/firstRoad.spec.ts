@@ -1,0 +1,290 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { emulator, uniqueEmail } from './support/localServices';
+import { expect, openApp, test } from './support/test';
+
+// A new user's first road: sign up, the questionnaire, the submission, the career matches
+// the back end computes from the answers, and the way into the main group.
+
+function setting(name: string): string {
+  if (process.env[name]) return process.env[name] as string;
+  const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
+  const match = new RegExp(`^${name}=(.*)$`, 'm').exec(text);
+  if (!match) throw new Error(`${name} is not set`);
+  return match[1].trim();
+}
+
+const CAREER_NAMES: string[] = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'careerPaths.json'), 'utf8'),
+).map((entry: { careerName: string }) => entry.careerName);
+
+const ANALYZING = 'Analyzing your responses...';
+const SUBMISSION_FAILED = 'Your answers could not be submitted.';
+const RESULT_TITLE = 'Your Personalized Career Matches';
+
+type Answers = {
+  strengths: string[];
+  weaknesses: string[];
+  values: string[];
+  tasks: string[];
+  industries: string[];
+};
+
+// Titles as the option buttons show them, after their emoji.
+const TECH: Answers = {
+  strengths: ['Writing code', 'Critical thinking', 'Math'],
+  weaknesses: ['Drawing', 'Public speaking', 'Time management'],
+  values: ['Learning new things'],
+  tasks: [
+    'Write code to solve problems',
+    'Build an app or product',
+    'Find ways to automate processes',
+  ],
+  industries: ['Technology', 'Video Games', 'Aerospace'],
+};
+
+const CREATIVE: Answers = {
+  strengths: ['Drawing', 'Designing', 'Writing'],
+  weaknesses: ['Math', 'Analyzing data', 'Critical thinking'],
+  values: ['Creating new things'],
+  tasks: [
+    'Design the way an app looks',
+    'Shape how users interact with an app',
+    "Build a company's brand",
+  ],
+  industries: ['Design', 'Fashion', 'Entertainment'],
+};
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// An option button by its words, whatever emoji leads its title.
+const option = (page: Page, words: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(words)}$`) });
+
+async function choose(page: Page, ...words: string[]) {
+  for (const entry of words) await option(page, entry).click();
+}
+
+async function next(page: Page, nextHeading: string | RegExp) {
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: nextHeading })).toBeVisible();
+}
+
+async function signUpByEmail(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Join with Email' }).click();
+  await page.getByPlaceholder('Email Address').fill(uniqueEmail('first-road'));
+  await page.getByPlaceholder('Password').fill('a-good-password-1');
+  await page.getByRole('button', { name: 'Get Started' }).last().click();
+  await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
+}
+
+// A different number per run: the emulator keeps every phone account it made.
+function uniquePhoneDigits() {
+  const line = String(Date.now() % 10_000).padStart(4, '0');
+  return `555${String(Math.floor(Math.random() * 900) + 100)}${line}`;
+}
+
+const masked = (digits: string) =>
+  `+1 ${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
+
+async function signInByPhone(page: Page) {
+  const digits = uniquePhoneDigits();
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByPlaceholder('Phone Number').pressSequentially(digits);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText("Let's confirm you're you")).toBeVisible();
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const codes = await emulator.verificationCodes();
+      code = codes.filter((entry) => entry.phoneNumber === masked(digits)).pop()?.code;
+      return code;
+    })
+    .toBeTruthy();
+  await page.getByTestId('signin.code').fill(code as string);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
+}
+
+type Welcome = { firstName: string; lastName: string; phoneDigits?: string; email?: string };
+
+// Pages 1 to 11; the submit screen opens at the end.
+async function answerQuestionnaire(page: Page, welcome: Welcome, answers: Answers) {
+  await page.getByLabel('First Name').fill(welcome.firstName);
+  await page.getByLabel('Last Name').fill(welcome.lastName);
+  if (welcome.phoneDigits)
+    await page.getByLabel('Phone Number').pressSequentially(welcome.phoneDigits);
+  if (welcome.email) await page.getByLabel('Email', { exact: true }).fill(welcome.email);
+  await next(page, 'What brings you to Trelvanto?');
+
+  await choose(page, 'I need an internship');
+  await next(page, 'Where do you go to school?');
+
+  const school = page.getByLabel('University');
+  await school.click();
+  await school.pressSequentially('Agnes Sco');
+  await page.getByRole('button', { name: 'Agnes Scott College, Decatur' }).click();
+  await expect(school).toHaveValue('Agnes Scott College, Decatur');
+  await choose(page, String(new Date().getFullYear() + 1));
+  await next(page, 'Where are you interested in working?');
+
+  await choose(page, 'Remote', 'Boston');
+  await next(page, "Let's find your career matches");
+
+  await page.getByRole('button', { name: 'Start Assessment' }).click();
+  await expect(page.getByRole('heading', { name: /most naturally/ })).toBeVisible();
+
+  await choose(page, ...answers.strengths);
+  await next(page, /least naturally/);
+  await choose(page, ...answers.weaknesses);
+  await next(page, 'What do you value most?');
+  await choose(page, ...answers.values);
+  await next(page, 'What tasks would you like to have at work?');
+  await choose(page, ...answers.tasks);
+  await next(page, 'What industries are you interested in?');
+  await choose(page, ...answers.industries);
+  await next(page, 'What kind of roles are you looking for?');
+
+  await choose(page, 'Internships', 'Full-Time', 'ASAP');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('The Trelvanto Process')).toBeVisible();
+}
+
+// The submission as the user watches it: the analysis, then "Done!" and the way on.
+async function watchSubmission(page: Page) {
+  const viewMatches = page.getByRole('button', { name: 'View Your Matches' });
+  await expect(page.getByText(ANALYZING)).toBeVisible();
+  await expect(viewMatches).toBeDisabled();
+  for (const title of [
+    'Find Your Career Matches',
+    'Choose a Career Path',
+    'Learn New Skills',
+    'Get Hired',
+  ]) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Done!')).toBeVisible({ timeout: 10_000 });
+  await expect(viewMatches).toBeEnabled();
+  await viewMatches.click();
+}
+
+const careerNamePattern = new RegExp(`^(${CAREER_NAMES.map(escaped).join('|')})$`);
+
+// The names on the result screen's cards, top to bottom.
+async function shownMatches(page: Page): Promise<string[]> {
+  await expect(page.getByText(RESULT_TITLE)).toBeVisible();
+  const names = page.getByText(careerNamePattern);
+  await expect(names.first()).toBeVisible();
+  return names.allTextContents();
+}
+
+async function expectMainGroup(page: Page) {
+  const prompt = page.getByText('Don\u2019t miss the good stuff');
+  const settings = page.getByRole('button', { name: 'Log Out' }).or(page.getByText('Settings'));
+  await expect(prompt.or(settings).first()).toBeVisible();
+  if (await prompt.isVisible()) await page.getByText('Skip', { exact: true }).click();
+  await expect(settings.first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: /What's your name\?/ })).toHaveCount(0);
+  await expect(page.getByText(RESULT_TITLE)).toHaveCount(0);
+}
+
+// The GraphQL operations the page sends, by name, with their variables.
+function recordOperations(page: Page) {
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.endsWith('/graphql') || request.method() !== 'POST')
+      return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: object } | null;
+    if (body?.operationName)
+      sent.push({
+        operationName: body.operationName,
+        variables: (body.variables ?? {}) as Record<string, unknown>,
+      });
+  });
+  return (name: string) => sent.filter((operation) => operation.operationName === name);
+}
+
+test.describe('the first road of a new user', () => {
+  test.setTimeout(120_000);
+
+  test('signs up, answers, sees the matches of those answers and goes on to the main group', async ({
+    page,
+  }) => {
+    const operations = recordOperations(page);
+    await signUpByEmail(page);
+    await answerQuestionnaire(
+      page,
+      { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100123' },
+      TECH,
+    );
+    await watchSubmission(page);
+
+    const matches = await shownMatches(page);
+    expect(matches).toHaveLength(6);
+    expect(matches[0]).toBe('Software Engineer');
+    expect(matches).not.toContain('Graphic Designer');
+    // Every card asks for its score, which creates the user's review of that path.
+    await expect.poll(() => operations('CareerMatchScore').length).toBe(matches.length);
+    expect(
+      operations('CareerMatchScore').every(({ variables }) => !!variables.career_path_id),
+    ).toBe(true);
+    expect(operations('CreateUser')).toHaveLength(1);
+    await expect(page.getByRole('button', { name: 'Rate', exact: true })).toHaveCount(
+      matches.length,
+    );
+
+    await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
+    await expectMainGroup(page);
+
+    await page.reload();
+    await expectMainGroup(page);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  });
+
+  test('other answers give other matches', async ({ page }) => {
+    await signUpByEmail(page);
+    await answerQuestionnaire(
+      page,
+      { firstName: 'Frida', lastName: 'Kahlo', phoneDigits: '5550100456' },
+      CREATIVE,
+    );
+    await watchSubmission(page);
+
+    const matches = await shownMatches(page);
+    expect(matches[0]).toBe('Graphic Designer');
+    expect(matches).not.toContain('Software Engineer');
+  });
+
+  test('a phone account giving the demo account’s e-mail is told so and stays in onboarding', async ({
+    page,
+  }) => {
+    await signInByPhone(page);
+    await expect(page.getByLabel('Phone Number')).toHaveCount(0);
+    await answerQuestionnaire(
+      page,
+      { firstName: 'Grace', lastName: 'Hopper', email: setting('DEMO_EMAIL') },
+      TECH,
+    );
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Error');
+    await expect(dialog).toContainText('Your email is already in use.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await expect(page.getByText(SUBMISSION_FAILED)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Done!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'View Your Matches' })).toHaveCount(0);
+
+    // Still onboarding: no record exists, so a reload starts the questionnaire again.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
+  });
+});
