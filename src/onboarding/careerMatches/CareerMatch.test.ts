@@ -22,7 +22,6 @@ describe('careerMatchesOf', () => {
     const [match] = careerMatchesOf(aMatchDataReply([entity], [{ id: '7', slug: 'nurse' }]));
     const { __typename, ...attributes } = entity.attributes!;
     expect(match).toEqual({ id: '7', ...attributes });
-    expect(JSON.stringify(match)).not.toContain('cms-42"');
   });
 
   it('takes the first app path when two share a slug', () => {

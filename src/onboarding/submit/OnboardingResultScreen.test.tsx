@@ -10,7 +10,7 @@ import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { aCareerPathEntity, aMatchDataReply } from '../careerMatches/careerMatchFixtures';
 
 import { OnboardingResultScreen } from './OnboardingResultScreen';
-import { makeAuthWrapper } from './renderWithAuth';
+import { makeAuthWrapper } from './makeAuthWrapper';
 
 const TITLE = 'Your Personalized Career Matches';
 const MATCH_QUERY = 'UserCareerMatchData';

@@ -7,7 +7,7 @@ import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
 
 import { OnboardingSubmitScreen } from './OnboardingSubmitScreen';
-import { makeAuthWrapper } from './renderWithAuth';
+import { makeAuthWrapper } from './makeAuthWrapper';
 
 const ANALYZING = 'Analyzing your responses...';
 const FAILED = 'Your answers could not be submitted.';
