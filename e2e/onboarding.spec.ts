@@ -52,7 +52,9 @@ test.describe('the onboarding questionnaire', () => {
     await signUp(page);
     const next11 = String(new Date().getFullYear() + 1);
 
-    // 1. Welcome: the e-mail came with the account, so only names and phone are asked.
+    // 1. Welcome: the e-mail came with the account, so only names and phone are asked. The
+    // screen fits the window, Next included.
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeInViewport();
     await expect(page.getByLabel('Email', { exact: true })).toHaveCount(0);
     await expectRefusal(page, 'First name is required', /What's your name\?/);
     await page.getByLabel('First Name').fill('Ada');

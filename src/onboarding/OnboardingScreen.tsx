@@ -1,5 +1,5 @@
 import { Formik, useFormikContext } from 'formik';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
@@ -26,7 +26,9 @@ import { useOnboardingContext } from './pages/useOnboardingContext';
 type OnboardingScreenProps = Pick<RootStackProps<'OnboardingScreen'>, 'navigation'>;
 
 const sheet = ThemedStyleSheet.create((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.white[100] },
+  // Fills the card rather than growing it: in the browser the stack lets a page taller than the
+  // window scroll the document, which would push the Next bar below the fold.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.white[100] },
   header: { height: 46, marginHorizontal: 20 },
   back: { padding: 16 },
   progress: { flex: 1, height: 8 },
