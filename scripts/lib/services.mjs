@@ -41,8 +41,12 @@ export async function waitUntilAnswering(url, { timeoutMs = 60000, isAlive = () 
       const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
       await response.arrayBuffer();
       if (response.status < 500) return;
-    } catch {
-      // not up yet
+    } catch (error) {
+      // Browsers and fetch refuse some ports outright (the Fetch standard's "bad ports").
+      if (error.cause?.message === 'bad port') {
+        throw new Error(`${new URL(url).port} is a port browsers refuse to use; choose another`);
+      }
+      // otherwise: not up yet
     }
     await sleep(250);
   }
@@ -198,6 +202,14 @@ export function createServiceGroup() {
     });
     fs.closeSync(out);
     running.push({ name, child });
+    child.once('exit', (code, signal) => {
+      // Still listed means nobody asked it to stop.
+      if (running.some((entry) => entry.child === child)) {
+        process.stderr.write(
+          `${name} stopped unexpectedly (${signal ?? `exit code ${code}`}); see ${path.relative(repoRoot, logFile)}\n`,
+        );
+      }
+    });
     try {
       await waitUntilAnswering(definition.readyUrl, {
         isAlive: () => child.exitCode === null && child.signalCode === null,
