@@ -1,5 +1,5 @@
 import { Formik, useFormikContext } from 'formik';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
@@ -28,7 +28,14 @@ type OnboardingScreenProps = Pick<RootStackProps<'OnboardingScreen'>, 'navigatio
 const sheet = ThemedStyleSheet.create((theme) => ({
   // Fills the card rather than growing it: in the browser the stack lets a page taller than the
   // window scroll the document, which would push the Next bar below the fold.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.white[100] },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.white[100],
+  },
   header: { height: 46, marginHorizontal: 20 },
   back: { padding: 16 },
   progress: { flex: 1, height: 8 },
