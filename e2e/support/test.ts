@@ -5,10 +5,12 @@ import { backend } from './localServices';
 type Fixtures = {
   // Console errors and uncaught exceptions of the test's page, as they happened.
   consoleErrors: string[];
+  // Runs for every test by itself: a back end that neither delays nor fails.
+  freshBackend: void;
 };
 
 // Playwright gives every test a fresh browser context (no storage, no signed-in user);
-// on top of that each test starts with a back end that neither delays nor fails.
+// these fixtures add the page's console errors and a reset back end.
 export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
@@ -21,10 +23,14 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
     await provide(errors);
   },
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
+  freshBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none
+    async ({}, provide) => {
+      await backend.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
 });
 
 // Waits until the app has drawn something into its root element.
