@@ -1,8 +1,6 @@
 // npm run dev: everything a fresh clone needs to show the app in a browser on the local
 // back end. Installs the packages when node_modules is missing, starts the Auth emulator
 // and the back end, seeds the demo account, then the Expo web dev server.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -13,13 +11,10 @@ import {
   stopOnSignals,
 } from './lib/services.mjs';
 import { loadSettings, portSetting, repoRoot } from './lib/settings.mjs';
+import { ensurePackages } from './lib/ensurePackages.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
 
-if (!fs.existsSync(path.join(repoRoot, 'node_modules'))) {
-  process.stdout.write('node_modules is missing: running npm ci\n');
-  const install = spawnSync('npm', ['ci'], { cwd: repoRoot, stdio: 'inherit' });
-  if (install.status !== 0) process.exit(install.status ?? 1);
-}
+ensurePackages();
 
 const settings = loadSettings();
 const definitions = serviceDefinitions(settings);

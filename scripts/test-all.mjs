@@ -10,6 +10,7 @@ import {
   serviceEnv,
   stopOnSignals,
 } from './lib/services.mjs';
+import { ensurePackages } from './lib/ensurePackages.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
 import { loadSettings, publicSettings, repoRoot } from './lib/settings.mjs';
 import {
@@ -23,6 +24,7 @@ import {
   runPlaywright,
 } from './lib/steps.mjs';
 
+ensurePackages();
 const settings = loadSettings();
 const definitions = serviceDefinitions(settings);
 const env = serviceEnv(settings);
