@@ -215,6 +215,7 @@ test.describe('the first road of a new user', () => {
 
   test('signs up, answers, sees the matches of those answers and goes on to the main group', async ({
     page,
+    consoleErrors,
   }) => {
     const operations = recordOperations(page);
     await signUpByEmail(page);
@@ -245,9 +246,10 @@ test.describe('the first road of a new user', () => {
     await page.reload();
     await expectMainGroup(page);
     await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 
-  test('other answers give other matches', async ({ page }) => {
+  test('other answers give other matches', async ({ page, consoleErrors }) => {
     await signUpByEmail(page);
     await answerQuestionnaire(
       page,
@@ -259,6 +261,7 @@ test.describe('the first road of a new user', () => {
     const matches = await shownMatches(page);
     expect(matches[0]).toBe('Graphic Designer');
     expect(matches).not.toContain('Software Engineer');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a phone account giving the demo account’s e-mail is told so and stays in onboarding', async ({

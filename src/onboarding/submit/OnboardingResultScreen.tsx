@@ -30,7 +30,8 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
     textAlign: 'center',
   },
   notice: { ...fonts.regular[15], color: colors.dark[300], textAlign: 'center' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Touches outside the button reach the list beneath.
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   footerButton: { marginHorizontal: 20, marginTop: 40, marginBottom: 20 },
 }));
 
@@ -77,7 +78,6 @@ export function OnboardingResultScreen() {
       </ScrollView>
       <LinearGradient
         colors={FOOTER_GRADIENT}
-        pointerEvents="box-none"
         style={[
           styles.footer,
           { paddingBottom: resultFooterBottomPadding(Platform.OS, insets.bottom) },
