@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '@/account/AuthContextProvider';
+import { documentTitle } from '@/app/documentTitle';
 import { enableAndroidLayoutAnimations } from '@/app/enableAndroidLayoutAnimations';
 import { client } from '@/app/graphql/client';
 import { linking } from '@/app/linking/linking';
@@ -37,6 +38,7 @@ export default function App() {
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onStateChange={() => logScreenView(navigationRef.getCurrentRoute())}
     >
       <SafeAreaProvider>
