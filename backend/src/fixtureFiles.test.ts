@@ -29,7 +29,7 @@ describe('fixture files', () => {
     'images/missing.png',
     'images/../careerPaths.json',
     '../schema.graphql',
-    'colleges.csv',
+    'locations.json',
   ])('answers 404 for %s', async (name) => {
     expect((await backend.request(`fixtures/${name}`)).status).toBe(404);
   });
