@@ -43,7 +43,7 @@ module.exports = {
       roots: ['<rootDir>/backend'],
       setupFiles: ['<rootDir>/jest.env.js'],
       transform: {
-        '\\.[jt]sx?$': [
+        '\\.m?[jt]sx?$': [
           'babel-jest',
           { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
         ],
