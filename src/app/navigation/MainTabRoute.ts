@@ -34,7 +34,3 @@ export function tabsAllowedBy(flags: FeatureFlags): MainTabRoute[] {
 export function initialTabOf(tabs: readonly MainTabRoute[]): MainTabRoute | undefined {
   return tabs.includes(INITIAL_TAB) ? INITIAL_TAB : tabs[0];
 }
-
-export function isMainTabRoute(name: unknown): name is MainTabRoute {
-  return typeof name === 'string' && (MAIN_TAB_ROUTES as readonly string[]).includes(name);
-}
