@@ -76,12 +76,16 @@ async function stopGroupAndWait(child, graceMs = 5000) {
   }
 }
 
-function authEmulatorConfig(port) {
+function authEmulatorConfig(port, hubPort, loggingPort) {
   const dir = path.join(tmpDir, 'firebase');
   fs.mkdirSync(dir, { recursive: true });
   const config = {
     emulators: {
       auth: { host: '127.0.0.1', port },
+      // The CLI also opens a hub and a logging port of its own; unset, they default to 4400
+      // and 4500 and collide with anything else there.
+      hub: { host: '127.0.0.1', port: hubPort },
+      logging: { host: '127.0.0.1', port: loggingPort },
       ui: { enabled: false },
       singleProjectMode: true,
     },
@@ -93,6 +97,8 @@ function authEmulatorConfig(port) {
 // The three services by name: how each starts and when it counts as ready.
 export function serviceDefinitions(settings) {
   const authPort = portSetting(settings, 'AUTH_EMULATOR_PORT');
+  const hubPort = portSetting(settings, 'AUTH_EMULATOR_HUB_PORT');
+  const loggingPort = portSetting(settings, 'AUTH_EMULATOR_LOGGING_PORT');
   const backendPort = portSetting(settings, 'BACKEND_PORT');
   const webPort = portSetting(settings, 'WEB_PORT');
   const projectId = settings.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
@@ -100,6 +106,10 @@ export function serviceDefinitions(settings) {
     auth: {
       portSetting: 'AUTH_EMULATOR_PORT',
       port: authPort,
+      otherPorts: [
+        { port: hubPort, setting: 'AUTH_EMULATOR_HUB_PORT' },
+        { port: loggingPort, setting: 'AUTH_EMULATOR_LOGGING_PORT' },
+      ],
       command: process.execPath,
       args: () => [
         path.join(repoRoot, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js'),
@@ -109,7 +119,7 @@ export function serviceDefinitions(settings) {
         '--project',
         projectId,
         '--config',
-        path.join(authEmulatorConfig(authPort), 'firebase.json'),
+        path.join(authEmulatorConfig(authPort, hubPort, loggingPort), 'firebase.json'),
       ],
       cwd: path.join(tmpDir, 'firebase'),
       env: {
@@ -191,6 +201,8 @@ export function createServiceGroup() {
     { log = (line) => process.stdout.write(`${line}\n`) } = {},
   ) {
     await assertPortFree(definition.port, definition.portSetting);
+    for (const { port, setting } of definition.otherPorts ?? [])
+      await assertPortFree(port, setting);
     fs.mkdirSync(logDir, { recursive: true });
     const logFile = path.join(logDir, `${name}.log`);
     const out = fs.openSync(logFile, 'w');
