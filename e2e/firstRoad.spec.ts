@@ -3,19 +3,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { emulator, uniqueEmail } from './support/localServices';
+import { setting } from './support/setting';
 import { expect, openApp, test } from './support/test';
+import { nextPage, signUpWithEmail, textedCode, uniquePhoneDigits } from './support/userSteps';
 
 // A new user's first road: sign up, the questionnaire, the submission, the career matches
 // the back end computes from the answers, and the way into the main group.
-
-function setting(name: string): string {
-  if (process.env[name]) return process.env[name] as string;
-  const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
-  const match = new RegExp(`^${name}=(.*)$`, 'm').exec(text);
-  if (!match) throw new Error(`${name} is not set`);
-  return match[1].trim();
-}
 
 const CAREER_NAMES: string[] = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'careerPaths.json'), 'utf8'),
@@ -68,30 +61,6 @@ async function choose(page: Page, ...words: string[]) {
   for (const entry of words) await option(page, entry).click();
 }
 
-async function next(page: Page, nextHeading: string | RegExp) {
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByRole('heading', { name: nextHeading })).toBeVisible();
-}
-
-async function signUpByEmail(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Join with Email' }).click();
-  await page.getByPlaceholder('Email Address').fill(uniqueEmail('first-road'));
-  await page.getByPlaceholder('Password').fill('a-good-password-1');
-  await page.getByRole('button', { name: 'Get Started' }).last().click();
-  await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
-}
-
-// A different number per run: the emulator keeps every phone account it made.
-function uniquePhoneDigits() {
-  const line = String(Date.now() % 10_000).padStart(4, '0');
-  return `555${String(Math.floor(Math.random() * 900) + 100)}${line}`;
-}
-
-const masked = (digits: string) =>
-  `+1 ${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
-
 async function signInByPhone(page: Page) {
   const digits = uniquePhoneDigits();
   await openApp(page);
@@ -99,15 +68,7 @@ async function signInByPhone(page: Page) {
   await page.getByPlaceholder('Phone Number').pressSequentially(digits);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText("Let's confirm you're you")).toBeVisible();
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const codes = await emulator.verificationCodes();
-      code = codes.filter((entry) => entry.phoneNumber === masked(digits)).pop()?.code;
-      return code;
-    })
-    .toBeTruthy();
-  await page.getByTestId('signin.code').fill(code as string);
+  await page.getByTestId('signin.code').fill(await textedCode(digits));
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
 }
@@ -121,10 +82,10 @@ async function answerQuestionnaire(page: Page, welcome: Welcome, answers: Answer
   if (welcome.phoneDigits)
     await page.getByLabel('Phone Number').pressSequentially(welcome.phoneDigits);
   if (welcome.email) await page.getByLabel('Email', { exact: true }).fill(welcome.email);
-  await next(page, 'What brings you to Trelvanto?');
+  await nextPage(page, 'What brings you to Trelvanto?');
 
   await choose(page, 'I need an internship');
-  await next(page, 'Where do you go to school?');
+  await nextPage(page, 'Where do you go to school?');
 
   const school = page.getByLabel('University');
   await school.click();
@@ -132,24 +93,24 @@ async function answerQuestionnaire(page: Page, welcome: Welcome, answers: Answer
   await page.getByRole('button', { name: 'Agnes Scott College, Decatur' }).click();
   await expect(school).toHaveValue('Agnes Scott College, Decatur');
   await choose(page, String(new Date().getFullYear() + 1));
-  await next(page, 'Where are you interested in working?');
+  await nextPage(page, 'Where are you interested in working?');
 
   await choose(page, 'Remote', 'Boston');
-  await next(page, "Let's find your career matches");
+  await nextPage(page, "Let's find your career matches");
 
   await page.getByRole('button', { name: 'Start Assessment' }).click();
   await expect(page.getByRole('heading', { name: /most naturally/ })).toBeVisible();
 
   await choose(page, ...answers.strengths);
-  await next(page, /least naturally/);
+  await nextPage(page, /least naturally/);
   await choose(page, ...answers.weaknesses);
-  await next(page, 'What do you value most?');
+  await nextPage(page, 'What do you value most?');
   await choose(page, ...answers.values);
-  await next(page, 'What tasks would you like to have at work?');
+  await nextPage(page, 'What tasks would you like to have at work?');
   await choose(page, ...answers.tasks);
-  await next(page, 'What industries are you interested in?');
+  await nextPage(page, 'What industries are you interested in?');
   await choose(page, ...answers.industries);
-  await next(page, 'What kind of roles are you looking for?');
+  await nextPage(page, 'What kind of roles are you looking for?');
 
   await choose(page, 'Internships', 'Full-Time', 'ASAP');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -218,7 +179,7 @@ test.describe('the first road of a new user', () => {
     consoleErrors,
   }) => {
     const operations = recordOperations(page);
-    await signUpByEmail(page);
+    await signUpWithEmail(page, 'first-road');
     await answerQuestionnaire(
       page,
       { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100123' },
@@ -250,7 +211,7 @@ test.describe('the first road of a new user', () => {
   });
 
   test('other answers give other matches', async ({ page, consoleErrors }) => {
-    await signUpByEmail(page);
+    await signUpWithEmail(page, 'first-road');
     await answerQuestionnaire(
       page,
       { firstName: 'Frida', lastName: 'Kahlo', phoneDigits: '5550100456' },

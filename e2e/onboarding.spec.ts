@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { uniqueEmail } from './support/localServices';
-import { expect, openApp, test } from './support/test';
+import { expect, test } from './support/test';
+import { nextPage, signUpWithEmail } from './support/userSteps';
 
 const NOT_IN_SCHOOL = 'otherwise select "I\'m not in school".';
 
 type RecordedCall = { facility: string; call: string; args: unknown[] };
-
-// A new account through the sign-in screens; signed in without a user record, the root stack
-// shows the questionnaire.
-async function signUp(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Join with Email' }).click();
-  await page.getByPlaceholder('Email Address').fill(uniqueEmail('onboarding'));
-  await page.getByPlaceholder('Password').fill('a-good-password-1');
-  await page.getByRole('button', { name: 'Get Started' }).last().click();
-  await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
-}
 
 // Next on a page that falls short: the in-app alert says why, and the page stays.
 async function expectRefusal(page: Page, message: string, heading: string | RegExp) {
@@ -36,11 +24,6 @@ async function choose(page: Page, ...titles: string[]) {
   }
 }
 
-async function next(page: Page, nextHeading: string | RegExp) {
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByRole('heading', { name: nextHeading })).toBeVisible();
-}
-
 const recordedCalls = (page: Page) =>
   page.evaluate(() => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? []);
 
@@ -49,7 +32,7 @@ test.describe('the onboarding questionnaire', () => {
     page,
     consoleErrors,
   }) => {
-    await signUp(page);
+    await signUpWithEmail(page, 'onboarding');
     const next11 = String(new Date().getFullYear() + 1);
 
     // 1. Welcome: the e-mail came with the account, so only names and phone are asked. The
@@ -65,13 +48,13 @@ test.describe('the onboarding questionnaire', () => {
     await page.getByLabel('Phone Number').press('End');
     await page.getByLabel('Phone Number').pressSequentially('00123');
     await expect(page.getByLabel('Phone Number')).toHaveValue('+1 555-010-0123');
-    await next(page, 'What brings you to Trelvanto?');
+    await nextPage(page, 'What brings you to Trelvanto?');
 
     // 2. Motivations, greeting by name.
     await expect(page.getByText('Great to meet you, Ada')).toBeVisible();
     await expectRefusal(page, 'Please select a minimum of 1', 'What brings you to Trelvanto?');
     await choose(page, '\u{1F44B} I need an internship');
-    await next(page, 'Where do you go to school?');
+    await nextPage(page, 'Where do you go to school?');
 
     // 3. Education: the school is found by typing part of its name.
     await expectRefusal(
@@ -93,7 +76,7 @@ test.describe('the onboarding questionnaire', () => {
       'Where do you go to school?',
     );
     await choose(page, next11);
-    await next(page, 'Where are you interested in working?');
+    await nextPage(page, 'Where are you interested in working?');
 
     // 4. Locations, at most five.
     await choose(
@@ -108,7 +91,7 @@ test.describe('the onboarding questionnaire', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Please select a maximum of 5');
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await next(page, "Let's find your career matches");
+    await nextPage(page, "Let's find your career matches");
 
     // 5. Start assessment: its own button instead of Next.
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
@@ -119,16 +102,16 @@ test.describe('the onboarding questionnaire', () => {
     await choose(page, '\u{1F4BB} Writing code', '\u{1F4DD} Writing');
     await expectRefusal(page, 'Please select a minimum of 3', /most naturally/);
     await choose(page, '\u{1F522} Math');
-    await next(page, /least naturally/);
+    await nextPage(page, /least naturally/);
 
     // 7. Weaknesses: the chosen strengths cannot be picked.
     await expect(page.getByRole('button', { name: '\u{1F4BB} Writing code' })).toBeDisabled();
     await choose(page, '\u{1F570} Time management', '\u{1F3A8} Designing', '\u{1F5FE} Planning');
-    await next(page, 'What do you value most?');
+    await nextPage(page, 'What do you value most?');
 
     // 8. Values.
     await choose(page, '\u{1F913} Learning new things');
-    await next(page, 'What tasks would you like to have at work?');
+    await nextPage(page, 'What tasks would you like to have at work?');
 
     // 9. Tasks.
     await choose(
@@ -137,11 +120,11 @@ test.describe('the onboarding questionnaire', () => {
       '\u{1F3A8} Design the way an app looks',
       '\u{1F4C5} Coordinate conferences and events',
     );
-    await next(page, 'What industries are you interested in?');
+    await nextPage(page, 'What industries are you interested in?');
 
     // 10. Industries.
     await choose(page, '\u{1F680} Aerospace', '\u{1F3A8} Design', '\u{1F4F1} Technology');
-    await next(page, 'What kind of roles are you looking for?');
+    await nextPage(page, 'What kind of roles are you looking for?');
 
     // 11. Roles, then the submit screen, which creates the user record.
     await expectRefusal(
@@ -214,7 +197,7 @@ test.describe('the onboarding questionnaire', () => {
   test('"I\'m not in school" skips the education page, and back goes to the first page', async ({
     page,
   }) => {
-    await signUp(page);
+    await signUpWithEmail(page, 'onboarding');
     await page.getByLabel('First Name').fill('Grace');
     await page.getByLabel('Last Name').fill('Hopper');
     await page.getByLabel('Phone Number').pressSequentially('5550100199');
@@ -222,9 +205,9 @@ test.describe('the onboarding questionnaire', () => {
     for (let tab = 0; tab < 4; tab += 1) await page.keyboard.press('Tab');
     await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeInViewport();
     await expect(page.getByText('What brings you to Trelvanto?')).not.toBeInViewport();
-    await next(page, 'What brings you to Trelvanto?');
+    await nextPage(page, 'What brings you to Trelvanto?');
     await choose(page, '\u{1F440} Just checking things out');
-    await next(page, 'Where do you go to school?');
+    await nextPage(page, 'Where do you go to school?');
     await page.getByRole('button', { name: "I'm not in school" }).click();
     await expect(
       page.getByRole('heading', { name: 'Where are you interested in working?' }),
@@ -232,7 +215,7 @@ test.describe('the onboarding questionnaire', () => {
 
     // Back again: with the user out of school, the empty page may be left by Next.
     await page.getByRole('button', { name: 'Back' }).click();
-    await next(page, 'Where are you interested in working?');
+    await nextPage(page, 'Where are you interested in working?');
     const skips = (await recordedCalls(page)).filter(
       ({ call, args }) => call === 'track' && args[0] === 'onboarding_education_page',
     );

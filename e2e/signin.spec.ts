@@ -1,31 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { emulator, uniqueEmail } from './support/localServices';
+import { setting } from './support/setting';
 import { expect, openApp, test } from './support/test';
-
-// The demo account is seeded by the harness from the build settings.
-function setting(name: string): string {
-  if (process.env[name]) return process.env[name] as string;
-  const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
-  const match = new RegExp(`^${name}=(.*)$`, 'm').exec(text);
-  if (!match) throw new Error(`${name} is not set`);
-  return match[1].trim();
-}
+import { maskedPhone, textedCode, uniquePhoneDigits } from './support/userSteps';
 
 const WRONG_PASSWORD = 'Hmm, that didn\u2019t work. Forget your password?';
 const WRONG_CODE = 'Uh oh, that code is incorrect.';
-
-// A different number per test run: the emulator keeps every phone account it made.
-function uniquePhoneDigits() {
-  const line = String(Date.now() % 10_000).padStart(4, '0');
-  return `555${String(Math.floor(Math.random() * 900) + 100)}${line}`;
-}
-
-const masked = (digits: string) =>
-  `+1 ${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
 
 async function openAuthentication(page: Page, choice: 'Get Started' | 'Log In') {
   await openApp(page);
@@ -44,22 +25,10 @@ async function expectSignedOutScreensGone(page: Page) {
   await expect(page.getByText("Let's find your dream job")).toHaveCount(0);
 }
 
-async function codeFor(phoneDigits: string) {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const codes = await emulator.verificationCodes();
-      code = codes.filter((entry) => entry.phoneNumber === masked(phoneDigits)).pop()?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code as string;
-}
-
 async function startPhoneSignIn(page: Page, digits: string) {
   await openAuthentication(page, 'Log In');
   await page.getByPlaceholder('Phone Number').pressSequentially(digits);
-  await expect(page.getByPlaceholder('Phone Number')).toHaveValue(masked(digits));
+  await expect(page.getByPlaceholder('Phone Number')).toHaveValue(maskedPhone(digits));
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText("Let's confirm you're you")).toBeVisible();
 }
@@ -172,7 +141,7 @@ test.describe('phone code', () => {
     const digits = uniquePhoneDigits();
     await startPhoneSignIn(page, digits);
 
-    await enterCode(page, await codeFor(digits));
+    await enterCode(page, await textedCode(digits));
 
     await expectSignedOutScreensGone(page);
     await expect(page.getByText("Let's confirm you're you")).toHaveCount(0);
@@ -181,7 +150,7 @@ test.describe('phone code', () => {
   test('a wrong code shows its message and keeps the screen', async ({ page }) => {
     const digits = uniquePhoneDigits();
     await startPhoneSignIn(page, digits);
-    const code = await codeFor(digits);
+    const code = await textedCode(digits);
     const wrong = code === '000000' ? '111111' : '000000';
 
     await enterCode(page, wrong);

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { emulator, uniqueEmail } from './localServices';
+import { setting } from './setting';
+import { expect, openApp } from './test';
+
+// Steps a person takes on the way to what a test is about.
+
+// A new account through the sign-in screens; signed in without a user record, the root stack
+// shows the questionnaire.
+export async function signUpWithEmail(page: Page, label: string) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Join with Email' }).click();
+  await page.getByPlaceholder('Email Address').fill(uniqueEmail(label));
+  await page.getByPlaceholder('Password').fill('a-good-password-1');
+  await page.getByRole('button', { name: 'Get Started' }).last().click();
+  await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
+}
+
+// The demo account, through the sign-in screens; the session outlives a reload of the page.
+export async function logInAsDemo(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Login with Email' }).click();
+  await page.getByPlaceholder('Email Address').fill(setting('DEMO_EMAIL'));
+  await page.getByPlaceholder('Password').fill(setting('DEMO_PASSWORD'));
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByPlaceholder('Email Address')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/base\//);
+}
+
+// A different number per run: the emulator keeps every phone account it made.
+export function uniquePhoneDigits() {
+  const line = String(Date.now() % 10_000).padStart(4, '0');
+  return `555${String(Math.floor(Math.random() * 900) + 100)}${line}`;
+}
+
+// Ten digits as the phone field shows them, and as the emulator files their codes.
+export const maskedPhone = (digits: string) =>
+  `+1 ${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
+
+// The latest code the emulator "texted" to the number, once it has sent one.
+export async function textedCode(phoneDigits: string) {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const codes = await emulator.verificationCodes();
+      code = codes.filter((entry) => entry.phoneNumber === maskedPhone(phoneDigits)).pop()?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code as string;
+}
+
+// Next on a questionnaire page, and the next page's heading on show.
+export async function nextPage(page: Page, nextHeading: string | RegExp) {
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: nextHeading })).toBeVisible();
+}
