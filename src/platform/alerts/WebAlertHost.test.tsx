@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { enqueueAlert } from './alertQueue';
 import { WebAlertHost } from './WebAlertHost';
@@ -29,6 +30,21 @@ describe('in-app alert dialog (browser build)', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete account?')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  it('shows an alert raised while it mounts, by a screen drawn before it', () => {
+    function AlertsOnMount() {
+      useEffect(() => enqueueAlert('Raised on mount'), []);
+      return null;
+    }
+    render(
+      <>
+        <AlertsOnMount />
+        <WebAlertHost />
+      </>,
+    );
+    expect(screen.getByText('Raised on mount')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
-import { currentAlert, dismissAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+import { currentAlert, dismissAlert, subscribeToAlerts } from './alertQueue';
 import type { AlertButton } from './types';
 
 const sheet = ThemedStyleSheet.create((theme) => ({
@@ -33,8 +33,9 @@ const sheet = ThemedStyleSheet.create((theme) => ({
 
 export function WebAlertHost() {
   const [styles] = useThemedStyles(sheet);
-  const [alert, setAlert] = useState<QueuedAlert | undefined>(currentAlert);
-  useEffect(() => subscribeToAlerts(setAlert), []);
+  // Read through the store hook, so an alert raised before the subscription (by an earlier
+  // sibling's mount effect) is not missed.
+  const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
