@@ -111,8 +111,7 @@ function buildSlides(theme: AppTheme, styles: Styles): PreAuthSlideSpec[] {
 
 /** The four welcome slides, made once per theme. */
 export function usePreAuthSlides(): PreAuthSlideSpec[] {
-  const [styles, theme, themeName] = useThemedStyles(sheet);
-  // The theme name is the identity of the theme: the list is rebuilt only when it changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- styles and theme follow the name
-  return useMemo(() => buildSlides(theme, styles), [themeName]);
+  // The sheet hands out the same styles and theme objects for as long as the theme holds.
+  const [styles, theme] = useThemedStyles(sheet);
+  return useMemo(() => buildSlides(theme, styles), [theme, styles]);
 }
