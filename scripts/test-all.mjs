@@ -1,7 +1,6 @@
 // npm test: every check CI runs, in order, against freshly started local services.
 // Ends with one line "N passed, N failed" summed over Jest and Playwright, and a non-zero
 // exit when any step or test failed.
-import fs from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -48,11 +47,7 @@ const add = ({ passed, failed }) => {
   counts.failed += failed;
 };
 
-if (fs.existsSync(path.join(repoRoot, 'scripts', 'codegen-check.mjs'))) {
-  await step('codegen check', 'npm', ['run', '--silent', 'codegen:check']);
-} else {
-  process.stdout.write('codegen check skipped: scripts/codegen-check.mjs does not exist yet\n');
-}
+await step('codegen check', 'npm', ['run', '--silent', 'codegen:check']);
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
 
