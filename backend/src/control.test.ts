@@ -68,3 +68,15 @@ describe('control requests', () => {
     expect((await control('explode', { field: 'me' })).status).toBe(404);
   });
 });
+
+describe('who may use the control API', () => {
+  it('refuses a request from a web page, which always names its origin', async () => {
+    const response = await backend.request('__control/fail', {
+      method: 'POST',
+      headers: { origin: 'http://evil.example', 'content-type': 'application/json' },
+      body: JSON.stringify({ field: 'me', message: 'Down' }),
+    });
+    expect(response.status).toBe(403);
+    expect((await me()).body.errors).toBeUndefined();
+  });
+});

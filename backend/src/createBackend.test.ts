@@ -87,10 +87,17 @@ describe('createUser and me', () => {
 
   it('refuses an e-mail already in use, in any letter case, with the unique-constraint message', async () => {
     await createUser('ada', { email: 'ada@example.test' });
-    const second = await createUser('grace', { email: ' ADA@example.test' });
+    const second = await createUser('phone-grace', { email: ' ADA@example.test' });
     expect(second).toEqual({ success: false, message: DUPLICATE_EMAIL_MESSAGE, me: null });
     expect(second.message).toBe('Unique constraint failed on the fields: (`email`)');
-    expect((await backend.graphql(ME, {}, tokenFor('grace'))).body.data.me).toBeNull();
+    expect((await backend.graphql(ME, {}, tokenFor('phone-grace'))).body.data.me).toBeNull();
+  });
+
+  it('keeps the e-mail the token vouches for over a typed one', async () => {
+    await createUser('ada', { email: 'ada@example.test' });
+    const grace = await createUser('grace', { email: 'ada@example.test' });
+    expect(grace.success).toBe(true);
+    expect(grace.me.email).toBe('grace@example.test');
   });
 
   it('takes the e-mail of the token when the input has none', async () => {

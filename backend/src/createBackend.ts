@@ -35,8 +35,12 @@ export function createBackend({ verifier, backendDir, publicUrl }: BackendOption
     async onRequest({ request, url, endResponse }) {
       const route = url.pathname.replace(/^\/+/, '');
       if (route.startsWith('__control/')) {
+        // Test scripts call this from Node; a browser always sends Origin, so no web page
+        // (however its CORS request fares) can switch a field to fail or read the calls.
         endResponse(
-          await handleControlRequest(control, store, request, route.slice('__control/'.length)),
+          request.headers.has('origin')
+            ? Response.json({ error: 'Not for browsers' }, { status: 403 })
+            : await handleControlRequest(control, store, request, route.slice('__control/'.length)),
         );
       } else if (route.startsWith('fixtures/')) {
         const file =

@@ -91,7 +91,8 @@ export function createResolvers(store: Store, control: Control, publicUrl: strin
     createUser: (_parent, { userInput }: { userInput: CreateUserInput }, { caller }) => {
       if (store.users.has(caller.uid))
         return { success: false, message: DUPLICATE_ACCOUNT_MESSAGE, me: null };
-      const email = userInput.email?.trim() || caller.email;
+      // An address the identity service vouches for wins over a typed one.
+      const email = caller.email || userInput.email?.trim() || null;
       if (findUserByEmail(store, email))
         return { success: false, message: DUPLICATE_EMAIL_MESSAGE, me: null };
       const user: UserRecord = {

@@ -11,7 +11,9 @@ export const tokenFor = (uid: string) => `token-${uid}`;
 export const fakeVerifier: TokenVerifier = async (idToken) => {
   const match = /^token-(.+)$/.exec(idToken);
   if (!match) throw new Error('invalid token');
-  return { uid: match[1], email: `${match[1]}@example.test` };
+  // Accounts named phone-… signed in by phone: their tokens carry no e-mail.
+  const uid = match[1];
+  return { uid, email: uid.startsWith('phone-') ? null : `${uid}@example.test` };
 };
 
 export function makeTestBackend() {
