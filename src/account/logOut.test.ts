@@ -54,6 +54,14 @@ describe('logOut', () => {
     expect(identity.signOut).toHaveBeenCalledTimes(1);
   });
 
+  it('still signs out when emptying the cache fails', async () => {
+    fakeIdentity.setCurrentUser(anIdentityUser({ uid: 'uid-4' }));
+    clearStore.mockRejectedValueOnce(new Error('cache busy'));
+    await logOut();
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(logger.error).toHaveBeenCalledWith('cache not emptied at sign-out', expect.any(Error));
+  });
+
   it('does not wait for the identity sign-out to finish', async () => {
     identity.signOut.mockReturnValue(new Promise(() => {}));
     await expect(logOut()).resolves.toBeUndefined();

@@ -16,8 +16,13 @@ export async function logOut(): Promise<void> {
   } catch (error) {
     logger.error('sign-out notice not sent', error);
   }
-  // Emptied without refetching: nothing of this user may be asked for again.
-  await client.clearStore();
+  // Emptied without refetching: nothing of this user may be asked for again. A failed reset
+  // must not keep anyone signed in either.
+  try {
+    await client.clearStore();
+  } catch (error) {
+    logger.error('cache not emptied at sign-out', error);
+  }
   identity
     .signOut()
     .then(() => logger.debug('User signed out!'))
