@@ -1,12 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every deployment-specific value comes from the build's environment (EXPO_PUBLIC_*),
-// see .env.example. They are also copied into `extra` for native tooling that reads
-// the manifest rather than the bundle.
-const publicSettings = Object.fromEntries(
-  Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')),
-);
-
+// Every deployment-specific value comes from the build's environment (EXPO_PUBLIC_*, see
+// .env.example), which the bundler inlines where the app reads it. Nothing is copied into the
+// manifest: it would be one more place a token could leak from.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Trelvanto',
@@ -32,5 +28,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Trelvanto',
   },
   plugins: ['expo-font'],
-  extra: { ...publicSettings },
 });
