@@ -1,9 +1,6 @@
 // Order matters: the internationalisation polyfills and the secure random source must be in
 // place before any unit that formats text or draws a UUID is loaded.
-import '@formatjs/intl-getcanonicallocales/polyfill';
-import '@formatjs/intl-locale/polyfill';
-import '@formatjs/intl-pluralrules/polyfill';
-import '@formatjs/intl-pluralrules/locale-data/en';
+import '@/app/intlSupport';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
