@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Platform, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,11 +57,16 @@ export function PreAuthScreen({ navigation }: RootStackProps<'PreAuthScreen'>) {
   // The texts lie on top of each other; their block is as tall as the tallest one.
   const [textHeight, setTextHeight] = useState(0);
 
-  const track = Animated.divide(offset, width).interpolate({
-    inputRange: [0, slides.length],
-    outputRange: [0, slides.length],
-    extrapolate: 'clamp',
-  });
+  // Built once per width, not per render: each render would otherwise attach new nodes.
+  const track = useMemo(
+    () =>
+      Animated.divide(offset, width).interpolate({
+        inputRange: [0, slides.length],
+        outputRange: [0, slides.length],
+        extrapolate: 'clamp',
+      }),
+    [offset, width, slides.length],
+  );
 
   return (
     <VStack style={[styles.screen, { paddingBottom: insets.bottom }]}>
