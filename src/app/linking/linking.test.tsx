@@ -10,6 +10,7 @@ import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { RootStack, type RootStackScreens } from '@/app/navigation/RootStack';
 import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
+import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 
 // The native web view has no module under Jest.
 jest.mock('react-native-webview', () => {
@@ -53,16 +54,11 @@ type Group = 'main' | 'signedOut' | 'onboarding';
 
 function authFor(group: Group | 'unknown'): AuthContextValue {
   const signedIn = { uid: 'u1', email: null, phoneNumber: null, getIdToken: async () => 't' };
-  return {
-    logOut: jest.fn(),
-    createUser: jest.fn(),
+  return anAuthContextValue({
     firebaseUser: group === 'signedOut' ? null : group === 'unknown' ? undefined : signedIn,
     user: group === 'main' ? { id: 'u1' } : null,
     requiresOnboarding: group === 'onboarding',
-    setRequiresOnboarding: jest.fn(),
-    userLookupFailed: false,
-    retryUserLookup: jest.fn(),
-  };
+  });
 }
 
 function app(group: Group | 'unknown') {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
+import { AuthContext } from '@/account/AuthContext';
 import type { FeatureFlags } from '@/app/Env';
 import { storage } from '@/platform/storage';
 import { systemBars } from '@/platform/systemBars';
 import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import {
   renderWithNavigation,
@@ -166,16 +167,7 @@ function TabsRoute({ navigation }: RootStackProps<'MainTabNavigator'>) {
   return <MainTabs navigation={navigation} screens={ALL_TABS} featureFlags={flags(true)} />;
 }
 
-const mainAuth: AuthContextValue = {
-  logOut: jest.fn(),
-  createUser: jest.fn(),
-  firebaseUser: anIdentityUser(),
-  user: { id: 'u1' },
-  requiresOnboarding: false,
-  setRequiresOnboarding: jest.fn(),
-  userLookupFailed: false,
-  retryUserLookup: jest.fn(),
-};
+const mainAuth = anAuthContextValue({ firebaseUser: anIdentityUser(), user: { id: 'u1' } });
 
 const STACK: RootStackScreens = {
   main: {

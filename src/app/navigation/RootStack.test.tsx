@@ -4,25 +4,14 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 
 import { RootStack, type RootStackScreens } from './RootStack';
 import type { RootStackProps } from './RootStackRoute';
 import { withRouteProvider } from './withRouteProvider';
 
-function authValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    logOut: jest.fn(),
-    createUser: jest.fn(),
-    firebaseUser: undefined,
-    user: undefined,
-    requiresOnboarding: false,
-    setRequiresOnboarding: jest.fn(),
-    userLookupFailed: false,
-    retryUserLookup: jest.fn(),
-    ...overrides,
-  };
-}
+const authValue = anAuthContextValue;
 
 const signedIn = anIdentityUser();
 const STATES = {

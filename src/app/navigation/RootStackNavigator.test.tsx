@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
+import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 import { anIdentityUser } from '@/Shared/test/fakes/identity';
 import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 
@@ -10,19 +11,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 // The player's native web view has no module under Jest; no test here opens the player.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-function authValue(overrides: Partial<AuthContextValue>): AuthContextValue {
-  return {
-    logOut: jest.fn(),
-    createUser: jest.fn(),
-    firebaseUser: undefined,
-    user: undefined,
-    requiresOnboarding: false,
-    setRequiresOnboarding: jest.fn(),
-    userLookupFailed: false,
-    retryUserLookup: jest.fn(),
-    ...overrides,
-  };
-}
+const authValue = anAuthContextValue;
 
 function renderApp(auth: AuthContextValue) {
   return renderWithNavigation(

@@ -6,6 +6,7 @@ import {
   type CreateUserReply,
   type SessionUser,
 } from '@/account/AuthContext';
+import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 
 export type AuthControl = {
   /** Changes the signed-in `user`, as a finished creation would. */
@@ -22,16 +23,13 @@ export function makeAuthWrapper(initialUser: SessionUser | null = null) {
   function AuthWrapper({ children }: { children: ReactNode }) {
     const [user, setUser] = useState(initialUser);
     control.setUser = setUser;
-    const value: AuthContextValue = {
-      logOut: jest.fn(),
+    const value = anAuthContextValue({
       createUser: jest.fn<Promise<CreateUserReply>, []>(),
       firebaseUser: { uid: 'uid-1' } as AuthContextValue['firebaseUser'],
       user,
       requiresOnboarding: true,
       setRequiresOnboarding: control.setRequiresOnboarding,
-      userLookupFailed: false,
-      retryUserLookup: jest.fn(),
-    };
+    });
     return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
   }
   return { AuthWrapper, control };
