@@ -1,5 +1,7 @@
 // The shapes of the seed fixtures in backend/fixtures/.
 
+import type { CompanyFixture } from './companies/companyTypes';
+
 export type FixtureVideo = {
   id: string;
   path: string;
@@ -38,4 +40,5 @@ export type Fixtures = {
   degreeSpecialties: string[];
   locations: string[];
   colleges: string[];
+  companies: CompanyFixture[];
 };

@@ -5,8 +5,9 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, verifyOrNull, type TokenVerifier } from './auth';
+import { companyPictureNames } from './companies/loadCompanies';
 import { createControl, handleControlRequest } from './control';
-import { createFixtureFiles } from './fixtureFiles';
+import { createFixtureFiles, MISSING_PICTURE_NAME } from './fixtureFiles';
 import { loadFixtures } from './loadFixtures';
 import { createResolvers, type BackendContext } from './resolvers';
 import { handleRestRequest, isRestPath } from './rest';
@@ -26,7 +27,12 @@ export function createBackend({ verifier, backendDir, publicUrl }: BackendOption
   const control = createControl();
   const files = createFixtureFiles(
     fixturesDir,
-    [...store.fixtures.catalogue.map((entry) => entry.slug), 'video-preview', 'photo'],
+    [
+      ...store.fixtures.catalogue.map((entry) => entry.slug),
+      'video-preview',
+      'photo',
+      ...companyPictureNames(store.fixtures.companies, [MISSING_PICTURE_NAME]),
+    ],
     publicUrl,
   );
 

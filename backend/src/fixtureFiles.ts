@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { namedPicture } from './png';
 
-export const MISSING_PICTURE_PATH = '/fixtures/images/missing.png';
+export const MISSING_PICTURE_NAME = 'missing';
+export const MISSING_PICTURE_PATH = `/fixtures/images/${MISSING_PICTURE_NAME}.png`;
 export const VIDEO_PAGE_PATH = '/fixtures/video.html';
 
 const VIDEO_FILE = 'video.webm';
@@ -62,7 +63,10 @@ export function createFixtureFiles(
       if (picture && known.has(picture[1])) {
         let png = pictures.get(picture[1]);
         if (!png) {
-          png = namedPicture(picture[1]);
+          // Logos sit in square boxes; every other picture is a wide one.
+          png = picture[1].endsWith('-logo')
+            ? namedPicture(picture[1], 160, 160)
+            : namedPicture(picture[1]);
           pictures.set(picture[1], png);
         }
         return new Response(new Uint8Array(png), { headers: { 'content-type': 'image/png' } });

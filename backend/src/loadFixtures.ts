@@ -4,6 +4,7 @@ import path from 'node:path';
 import { CollegeNames } from '../../src/onboarding/CollegeNames';
 
 import type { CatalogueEntry, Fixtures } from './catalogueTypes';
+import { loadCompanies } from './companies/loadCompanies';
 
 function readJson<T>(dir: string, name: string): T {
   return JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as T;
@@ -17,5 +18,6 @@ export function loadFixtures(dir: string): Fixtures {
     degreeSpecialties: readJson<string[]>(dir, 'degreeSpecialties.json'),
     locations: readJson<string[]>(dir, 'locations.json'),
     colleges: [...CollegeNames],
+    companies: loadCompanies(dir),
   };
 }

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { VerifiedUser } from './auth';
 import type { CatalogueEntry, FixtureVideo } from './catalogueTypes';
+import { companyQueries, companyTypeResolvers } from './companies/companyResolvers';
 import { applyControl, type Control } from './control';
 import { matchCareerPaths } from './matchCareerPaths';
 import { pickListMatches } from './pickListMatches';
@@ -62,6 +63,7 @@ function contentEntity(entry: CatalogueEntry, url: (path: string) => string) {
 export function createResolvers(store: Store, control: Control, publicUrl: string) {
   const { catalogue } = store.fixtures;
   const url = (path: string) => `${publicUrl}${path}`;
+  const absolute = (path: string | null) => (path?.startsWith('/') ? url(path) : path);
   const pathById = new Map(catalogue.map((entry) => [entry.id, entry]));
   const matchedPaths = (user: UserRecord) =>
     user.careerPathIds
@@ -84,6 +86,7 @@ export function createResolvers(store: Store, control: Control, publicUrl: strin
       colleges: store.fixtures.colleges,
       matches: pickListMatches(store.fixtures.colleges, query),
     }),
+    ...companyQueries(store.fixtures.companies),
   };
 
   const Mutation: Record<string, Resolver> = {
@@ -149,5 +152,6 @@ export function createResolvers(store: Store, control: Control, publicUrl: strin
         data: matchedPaths(user).map((entry) => contentEntity(entry, url)),
       }),
     },
+    ...companyTypeResolvers(absolute),
   };
 }

@@ -107,6 +107,68 @@ export type CollegesResult = {
   matches?: Maybe<Array<Scalars['String']['output']>>;
 };
 
+export type Company = {
+  __typename?: 'Company';
+  applicationTipsMedia?: Maybe<Array<CompanyMedia>>;
+  /** Markdown. */
+  bio?: Maybe<Scalars['String']['output']>;
+  dayInTheLifeMedia?: Maybe<Array<CompanyMedia>>;
+  education_level?: Maybe<Scalars['String']['output']>;
+  /** The open roles, by title. */
+  entryLevelCareers?: Maybe<Array<Scalars['String']['output']>>;
+  /** The hero picture; `header_image` is the same address under the job screen's name. */
+  headerImage?: Maybe<Scalars['String']['output']>;
+  header_image?: Maybe<Scalars['String']['output']>;
+  /** Markdown texts of the profile's sections. */
+  historyBody?: Maybe<Scalars['String']['output']>;
+  historyMedia?: Maybe<Array<CompanyMedia>>;
+  id: Scalars['ID']['output'];
+  industries?: Maybe<Array<Scalars['String']['output']>>;
+  internshipBody?: Maybe<Scalars['String']['output']>;
+  internshipMedia?: Maybe<Array<CompanyMedia>>;
+  /** Markdown; `interview_body` is the same text under the job screen's name. */
+  interviewBody?: Maybe<Scalars['String']['output']>;
+  interviewMedia?: Maybe<Array<CompanyMedia>>;
+  interview_body?: Maybe<Scalars['String']['output']>;
+  locations?: Maybe<Array<Scalars['String']['output']>>;
+  logo?: Maybe<Scalars['String']['output']>;
+  lookingForBody?: Maybe<Scalars['String']['output']>;
+  lookingForMedia?: Maybe<Array<CompanyMedia>>;
+  perks?: Maybe<Array<Scalars['String']['output']>>;
+  profileMedia?: Maybe<Array<CompanyMedia>>;
+  salaryMedia?: Maybe<Array<CompanyMedia>>;
+  slug?: Maybe<Scalars['String']['output']>;
+  testimonials?: Maybe<Array<CompanyTestimonial>>;
+  title?: Maybe<Scalars['String']['output']>;
+  /** The headquarters, as a city and state. */
+  us_hq?: Maybe<Scalars['String']['output']>;
+  whatWeDoMedia?: Maybe<Array<CompanyMedia>>;
+  workingAtMedia?: Maybe<Array<CompanyMedia>>;
+  workingBody?: Maybe<Scalars['String']['output']>;
+};
+
+/** One photo or video of a company. */
+export type CompanyMedia = {
+  __typename?: 'CompanyMedia';
+  displayOnProfile?: Maybe<Scalars['Boolean']['output']>;
+  /** The site that hosts the video. */
+  social?: Maybe<Scalars['String']['output']>;
+  /** The video's preview picture. */
+  thumbnail_url?: Maybe<Scalars['String']['output']>;
+  /** "image" for a picture; any other value is a video. */
+  type?: Maybe<Scalars['String']['output']>;
+  /** The picture, or the web page that plays the video. */
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type CompanyTestimonial = {
+  __typename?: 'CompanyTestimonial';
+  /** Markdown. */
+  body?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  position?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateUserInput = {
   education: EducationInput;
   email?: InputMaybe<Scalars['String']['input']>;
@@ -179,6 +241,8 @@ export type Query = {
   /** Every career path of the app, with the slug its content-store entry shares. */
   allCareerPaths: Array<CareerPath>;
   getColleges?: Maybe<CollegesResult>;
+  /** The company with this slug, or null when no company has it. */
+  getCompanyBySlug?: Maybe<Company>;
   getDegreeSpecialties?: Maybe<DegreeSpecialtiesResult>;
   getLocations?: Maybe<LocationsResult>;
   /** The signed-in user's record, or null when the account has none yet. */
@@ -188,6 +252,11 @@ export type Query = {
 
 export type QueryGetCollegesArgs = {
   query?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetCompanyBySlugArgs = {
+  slug: Scalars['String']['input'];
 };
 
 
