@@ -1,78 +1,64 @@
 import { GraphQLError } from 'graphql';
 
-import type { Store } from './store';
+// What tests have asked of the back end. A switch names a field by its path from the root,
+// list positions left out: "me", "me.career_paths", "createUser.me". A switch with a count
+// acts on that many calls and then is gone ("fail the next call only" is a count of 1).
+type Counted = { remaining: number | null };
+export type DelaySwitch = Counted & { ms: number };
+export type MessageSwitch = Counted & { message: string };
 
-// What tests have asked of the back end: root fields to answer late or to fail.
 export type Control = {
-  delays: Map<string, number>;
-  failures: Map<string, string>;
+  delays: Map<string, DelaySwitch>;
+  failures: Map<string, MessageSwitch>;
+  // Fields answered with { success: false, message } instead of their resolver's answer.
+  unsuccessful: Map<string, MessageSwitch>;
 };
 
 export function createControl(): Control {
-  return { delays: new Map(), failures: new Map() };
+  return { delays: new Map(), failures: new Map(), unsuccessful: new Map() };
 }
 
 export function resetControl(control: Control): void {
   control.delays.clear();
   control.failures.clear();
+  control.unsuccessful.clear();
+}
+
+export const hasSwitches = (control: Control) =>
+  control.delays.size > 0 || control.failures.size > 0 || control.unsuccessful.size > 0;
+
+// Takes one use of the switch on `path`, dropping it when that was its last.
+function take<T extends Counted>(switches: Map<string, T>, path: string): T | undefined {
+  const found = switches.get(path);
+  if (!found) return undefined;
+  if (found.remaining !== null) {
+    found.remaining -= 1;
+    if (found.remaining <= 0) switches.delete(path);
+  }
+  return found;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Runs before every root field's resolver.
-export async function applyControl(control: Control, field: string): Promise<void> {
-  const delay = control.delays.get(field);
-  if (delay) await sleep(delay);
-  const failure = control.failures.get(field);
-  if (failure !== undefined)
-    throw new GraphQLError(failure, { extensions: { code: 'CONTROLLED_FAILURE' } });
+export type SwitchOutcome = { unsuccessful: { success: false; message: string } } | null;
+
+// Runs before the resolver of the field at `path`: waits, throws, or hands back the
+// unsuccessful answer to give instead of the resolver's.
+export async function applySwitches(control: Control, path: string): Promise<SwitchOutcome> {
+  const delay = take(control.delays, path);
+  if (delay) await sleep(delay.ms);
+  const failure = take(control.failures, path);
+  if (failure)
+    throw new GraphQLError(failure.message, { extensions: { code: 'CONTROLLED_FAILURE' } });
+  const unsuccessful = take(control.unsuccessful, path);
+  return unsuccessful ? { unsuccessful: { success: false, message: unsuccessful.message } } : null;
 }
 
-const json = (status: number, body: unknown) => Response.json(body, { status });
-
-async function readObject(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+// For tests that hold the control itself rather than going through the control API.
+export function switchDelay(control: Control, field: string, ms: number, times?: number) {
+  control.delays.set(field, { ms, remaining: times ?? null });
 }
 
-// The test-only API under /__control/. It is reachable because the server binds to the
-// loopback interface only.
-export async function handleControlRequest(
-  control: Control,
-  store: Store,
-  request: Request,
-  route: string,
-): Promise<Response> {
-  if (request.method === 'GET' && route === 'calls') return json(200, { calls: store.calls });
-  if (request.method !== 'POST') return json(405, { error: 'Method not allowed' });
-  if (route === 'reset') {
-    resetControl(control);
-    store.calls.length = 0;
-    return json(200, { ok: true });
-  }
-  const body = await readObject(request);
-  const field = typeof body?.field === 'string' ? body.field : '';
-  if (!body || !field) return json(400, { error: 'Expected a JSON body with "field"' });
-  if (route === 'delay') {
-    const ms = Number(body.ms);
-    if (!Number.isFinite(ms) || ms < 0)
-      return json(400, { error: '"ms" must be a number of 0 or more' });
-    if (ms === 0) control.delays.delete(field);
-    else control.delays.set(field, ms);
-    return json(200, { ok: true });
-  }
-  if (route === 'fail') {
-    control.failures.set(
-      field,
-      typeof body.message === 'string' ? body.message : `${field} failed`,
-    );
-    return json(200, { ok: true });
-  }
-  return json(404, { error: `No control "${route}"` });
+export function switchFailure(control: Control, field: string, message: string, times?: number) {
+  control.failures.set(field, { message, remaining: times ?? null });
 }

@@ -1,27 +1,32 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { GraphQLError } from 'graphql';
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
-import { bearerToken, verifyOrNull, type TokenVerifier } from './auth';
+import { createBackendSchema } from './backendSchema';
+import { bearerToken, verifyOrNull, type IdentityAccounts, type TokenVerifier } from './auth';
+import { createControl } from './control';
+import { createControlApi } from './controlApi';
 import { companyPictureNames } from './companies/loadCompanies';
-import { createControl, handleControlRequest } from './control';
 import { createFixtureFiles, MISSING_PICTURE_NAME } from './fixtureFiles';
 import { loadFixtures } from './loadFixtures';
-import { createResolvers, type BackendContext } from './resolvers';
+import { recordOperations } from './recordOperations';
+import type { BackendContext } from './resolvers';
 import { handleRestRequest, isRestPath } from './rest';
 import { createStore } from './store';
 
 export type BackendOptions = {
   verifier: TokenVerifier;
+  // The identity service's accounts: the control API makes test accounts there, and
+  // createUser asks whether the holder of an address still exists.
+  accounts: IdentityAccounts;
   // The folder holding schema.graphql and fixtures/.
   backendDir: string;
   // The address the back end is reached at, put in front of media paths.
   publicUrl: string;
 };
 
-export function createBackend({ verifier, backendDir, publicUrl }: BackendOptions) {
+export function createBackend({ verifier, accounts, backendDir, publicUrl }: BackendOptions) {
   const fixturesDir = path.join(backendDir, 'fixtures');
   const store = createStore(loadFixtures(fixturesDir));
   const control = createControl();
@@ -36,6 +41,9 @@ export function createBackend({ verifier, backendDir, publicUrl }: BackendOption
     publicUrl,
   );
 
+  const schema = createBackendSchema({ backendDir, store, control, accounts, publicUrl });
+  const controlApi = createControlApi({ control, store, schema, accounts });
+
   // Everything beside /graphql: REST base, fixtures and the control API.
   const otherRoutes: Plugin = {
     async onRequest({ request, url, endResponse }) {
@@ -46,7 +54,7 @@ export function createBackend({ verifier, backendDir, publicUrl }: BackendOption
         endResponse(
           request.headers.has('origin')
             ? Response.json({ error: 'Not for browsers' }, { status: 403 })
-            : await handleControlRequest(control, store, request, route.slice('__control/'.length)),
+            : await controlApi.handle(request, route.slice('__control/'.length)),
         );
       } else if (route.startsWith('fixtures/')) {
         const file =
@@ -60,17 +68,14 @@ export function createBackend({ verifier, backendDir, publicUrl }: BackendOption
     },
   };
 
-  const yoga = createYoga({
-    schema: createSchema<BackendContext>({
-      typeDefs: fs.readFileSync(path.join(backendDir, 'schema.graphql'), 'utf8'),
-      resolvers: createResolvers(store, control, publicUrl),
-    }),
+  const yoga = createYoga<{ request: Request }, BackendContext>({
+    schema,
     graphqlEndpoint: '/graphql',
     // The built-in query page loads from a CDN, which local and CI runs cannot reach.
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    plugins: [otherRoutes],
+    plugins: [otherRoutes, recordOperations(store)],
     context: async ({ request }) => {
       const caller = await verifyOrNull(
         verifier,
@@ -85,7 +90,7 @@ export function createBackend({ verifier, backendDir, publicUrl }: BackendOption
     },
   });
 
-  return { yoga, store, control };
+  return { yoga, store, control, controlApi };
 }
 
 export type Backend = ReturnType<typeof createBackend>;

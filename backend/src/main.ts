@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createBackend } from './createBackend';
-import { createFirebaseVerifier } from './firebaseVerifier';
+import { createFirebaseIdentity } from './firebaseIdentity';
 
 const port = Number(process.env.BACKEND_PORT ?? 4100);
 const host = '127.0.0.1';
@@ -18,8 +18,10 @@ if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
   process.exit(1);
 }
 
+const { verifier, accounts } = createFirebaseIdentity(projectId);
 const { yoga } = createBackend({
-  verifier: createFirebaseVerifier(projectId),
+  verifier,
+  accounts,
   backendDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
   publicUrl: process.env.BACKEND_PUBLIC_URL ?? `http://localhost:${port}`,
 });

@@ -1,31 +1,13 @@
 import { GraphQLError } from 'graphql';
 
-import type { VerifiedUser } from './auth';
+import type { IdentityAccounts, VerifiedUser } from './auth';
 import type { CatalogueEntry, FixtureVideo } from './catalogueTypes';
 import { companyQueries, companyTypeResolvers } from './companies/companyResolvers';
-import { applyControl, type Control } from './control';
-import { matchCareerPaths } from './matchCareerPaths';
 import { pickListMatches } from './pickListMatches';
-import {
-  findOrCreateReview,
-  findUserByEmail,
-  newId,
-  type ProfileAnswers,
-  type Store,
-  type UserRecord,
-} from './store';
+import { findOrCreateReview, findUserByEmail, type Store, type UserRecord } from './store';
+import { storeUserRecord, type CreateUserInput } from './userRecords';
 
 export type BackendContext = { caller: VerifiedUser };
-
-type CreateUserInput = {
-  first_name: string;
-  last_name: string;
-  phoneNumber?: string | null;
-  email?: string | null;
-  what_brings_you?: string | null;
-  education: { school?: string | null; graduation_date?: string | null };
-  profile: ProfileAnswers;
-};
 
 export const DUPLICATE_EMAIL_MESSAGE = 'Unique constraint failed on the fields: (`email`)';
 export const DUPLICATE_ACCOUNT_MESSAGE = 'This account already has a user record.';
@@ -60,7 +42,30 @@ function contentEntity(entry: CatalogueEntry, url: (path: string) => string) {
   };
 }
 
-export function createResolvers(store: Store, control: Control, publicUrl: string) {
+// Whether the caller may take `email` from the record that holds it. A record whose identity
+// account was deleted is retired (kept apart, never served). An address the caller's token
+// carries wins over one another record only typed in: the identity service gives each
+// address to one account, and a typed address proves nothing. Anything else stays the
+// holder's.
+async function freeEmail(
+  store: Store,
+  accounts: IdentityAccounts,
+  holder: UserRecord,
+  caller: VerifiedUser,
+): Promise<boolean> {
+  if (!(await accounts.exists(holder.firebaseUid))) {
+    store.users.delete(holder.firebaseUid);
+    store.retiredUsers.push(holder);
+    return true;
+  }
+  if (caller.email && !holder.emailFromToken) {
+    holder.email = null;
+    return true;
+  }
+  return false;
+}
+
+export function createResolvers(store: Store, accounts: IdentityAccounts, publicUrl: string) {
   const { catalogue } = store.fixtures;
   const url = (path: string) => `${publicUrl}${path}`;
   const absolute = (path: string | null) => (path?.startsWith('/') ? url(path) : path);
@@ -91,27 +96,22 @@ export function createResolvers(store: Store, control: Control, publicUrl: strin
 
   const Mutation: Record<string, Resolver> = {
     // The account is the token's; `firebase_uid` in the input is never trusted.
-    createUser: (_parent, { userInput }: { userInput: CreateUserInput }, { caller }) => {
+    createUser: async (_parent, { userInput }: { userInput: CreateUserInput }, { caller }) => {
       if (store.users.has(caller.uid))
         return { success: false, message: DUPLICATE_ACCOUNT_MESSAGE, me: null };
-      // An address the identity service vouches for wins over a typed one.
       const email = caller.email || userInput.email?.trim() || null;
-      if (findUserByEmail(store, email))
+      const holder = findUserByEmail(store, email);
+      if (holder && !(await freeEmail(store, accounts, holder, caller)))
         return { success: false, message: DUPLICATE_EMAIL_MESSAGE, me: null };
-      const user: UserRecord = {
-        id: newId(),
-        firebaseUid: caller.uid,
-        email,
-        first_name: userInput.first_name,
-        last_name: userInput.last_name,
-        phoneNumber: userInput.phoneNumber ?? null,
-        what_brings_you: userInput.what_brings_you ?? null,
-        education: userInput.education,
-        profile: userInput.profile,
-        careerPathIds: matchCareerPaths(userInput.profile, catalogue).map((entry) => entry.id),
+      // Another request may have made this account's record while the identity service
+      // was asked.
+      if (store.users.has(caller.uid))
+        return { success: false, message: DUPLICATE_ACCOUNT_MESSAGE, me: null };
+      return {
+        success: true,
+        message: 'User created',
+        me: storeUserRecord(store, caller, userInput),
       };
-      store.users.set(caller.uid, user);
-      return { success: true, message: 'User created', me: user };
     },
     findOrCreateByUserIDCareerPathID: (
       _parent,
@@ -132,20 +132,9 @@ export function createResolvers(store: Store, control: Control, publicUrl: strin
     },
   };
 
-  const guarded = (resolvers: Record<string, Resolver>) =>
-    Object.fromEntries(
-      Object.entries(resolvers).map(([field, resolve]) => [
-        field,
-        async (parent: unknown, args: never, context: BackendContext) => {
-          await applyControl(control, field);
-          return resolve(parent, args, context);
-        },
-      ]),
-    );
-
   return {
-    Query: guarded(Query),
-    Mutation: guarded(Mutation),
+    Query,
+    Mutation,
     User: {
       career_matches: (user: UserRecord) => matchedPaths(user).map((entry) => entry.careerName),
       career_paths: (user: UserRecord) => ({

@@ -1,5 +1,5 @@
 import { verifyOrNull, type TokenVerifier } from './auth';
-import type { RecordedCall, Store } from './store';
+import type { RecordedRestCall, Store } from './store';
 
 const REST_PATHS = new Set(['notifications/subscribe', 'users/signout']);
 
@@ -50,7 +50,8 @@ export async function handleRestRequest(
     return [200, { success: true }];
   };
   const [status, answer] = await reply();
-  const call: RecordedCall = {
+  const call: RecordedRestCall = {
+    kind: 'rest',
     method: request.method,
     path,
     status,

@@ -19,6 +19,8 @@ export type UserRecord = {
   id: string;
   firebaseUid: string;
   email: string | null;
+  // Whether the address came from the identity service's token rather than typed in.
+  emailFromToken: boolean;
   first_name: string;
   last_name: string;
   phoneNumber: string | null;
@@ -30,7 +32,8 @@ export type UserRecord = {
 
 export type CareerReview = { id: string; userId: string; career_path_id: string; score: number };
 
-export type RecordedCall = {
+export type RecordedRestCall = {
+  kind: 'rest';
   method: string;
   path: string;
   status: number;
@@ -39,15 +42,42 @@ export type RecordedCall = {
   at: string;
 };
 
-export type Store = {
-  fixtures: Fixtures;
-  users: Map<string, UserRecord>;
-  reviews: Map<string, CareerReview>;
-  calls: RecordedCall[];
+// An executed GraphQL operation, with secrets in its variables redacted.
+export type RecordedOperation = {
+  kind: 'graphql';
+  method: string;
+  path: 'graphql';
+  status: number;
+  operationName: string | null;
+  operationType: string | null;
+  variables: Record<string, unknown>;
+  errors: string[];
+  at: string;
 };
 
+export type RecordedCall = RecordedRestCall | RecordedOperation;
+
+// What requests change. `resetStore` puts back what `emptyData` makes, so a collection
+// added here is restored with the rest.
+function emptyData() {
+  return {
+    users: new Map<string, UserRecord>(),
+    // Records whose e-mail a new account took after their identity account was deleted:
+    // kept apart, never served.
+    retiredUsers: [] as UserRecord[],
+    reviews: new Map<string, CareerReview>(),
+    calls: [] as RecordedCall[],
+  };
+}
+
+export type Store = ReturnType<typeof emptyData> & { fixtures: Fixtures };
+
 export function createStore(fixtures: Fixtures): Store {
-  return { fixtures, users: new Map(), reviews: new Map(), calls: [] };
+  return { fixtures, ...emptyData() };
+}
+
+export function resetStore(store: Store): void {
+  Object.assign(store, emptyData());
 }
 
 export const newId = () => randomUUID();

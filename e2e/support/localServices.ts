@@ -1,3 +1,5 @@
+import type { AccountStateName } from '../../backend/src/accountStates';
+
 // The local services as the end-to-end tests reach them: the Auth emulator's test-only
 // endpoints and the back end's control API. The addresses come from the script that
 // started the services.
@@ -45,7 +47,8 @@ export const emulator = {
     ),
 };
 
-export type RecordedCall = {
+export type RecordedRestCall = {
+  kind: 'rest';
   method: string;
   path: string;
   status: number;
@@ -54,19 +57,67 @@ export type RecordedCall = {
   at: string;
 };
 
+// An executed GraphQL operation; values under password-, token- and secret-like keys of
+// its variables read "<redacted>".
+export type RecordedOperation = {
+  kind: 'graphql';
+  method: string;
+  path: 'graphql';
+  status: number;
+  operationName: string | null;
+  operationType: 'query' | 'mutation' | null;
+  variables: Record<string, unknown>;
+  errors: string[];
+  at: string;
+};
+
+export type RecordedCall = RecordedRestCall | RecordedOperation;
+
+export type { AccountStateName };
+
+export type Account = {
+  email: string;
+  password: string;
+  uid: string;
+  state: AccountStateName;
+  recordId: string | null;
+};
+
+// "times": how many calls the switch acts on (1: the next call only); unset, until reset.
+type SwitchOptions = { times?: number };
+
+const post = (route: string, body?: unknown) =>
+  call(`${backendUrl}/__control/${route}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+// A switch names a field by its path from the root without list positions: "me",
+// "me.career_paths", "createUser".
 export const backend = {
   url: backendUrl,
-  delay: (field: string, ms: number) =>
-    call(`${backendUrl}/__control/delay`, { method: 'POST', body: JSON.stringify({ field, ms }) }),
-  fail: (field: string, message: string) =>
-    call(`${backendUrl}/__control/fail`, {
-      method: 'POST',
-      body: JSON.stringify({ field, message }),
-    }),
-  // Forgets delays, failures and recorded calls.
-  reset: () => call(`${backendUrl}/__control/reset`, { method: 'POST' }),
+  delay: (field: string, ms: number, { times }: SwitchOptions = {}) =>
+    post('delay', { field, ms, times }),
+  // The field answers a GraphQL error with the message (its data null).
+  fail: (field: string, message: string, { times }: SwitchOptions = {}) =>
+    post('fail', { field, message, times }),
+  // The field (one whose type has `success`) answers { success: false, message }.
+  unsuccessful: (field: string, message: string, { times }: SwitchOptions = {}) =>
+    post('unsuccessful', { field, message, times }),
+  // Forgets switches and recorded calls and puts the store back to its fixtures (the
+  // demo account keeps its record).
+  reset: () => post('reset'),
+  // A new identity account in the emulator and its record in the named state.
+  createAccount: (state: AccountStateName = 'no-record') =>
+    post('accounts', { state }) as Promise<Account>,
   recordedCalls: async () =>
     (await call<{ calls: RecordedCall[] }>(`${backendUrl}/__control/calls`)).calls,
+  // The GraphQL operations the back end executed since the last reset, oldest first.
+  operations: async (operationName?: string) =>
+    (await backend.recordedCalls()).filter(
+      (entry): entry is RecordedOperation =>
+        entry.kind === 'graphql' && (!operationName || entry.operationName === operationName),
+    ),
 };
 
 // A fresh address per test, so tests never meet each other's accounts.

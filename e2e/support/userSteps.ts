@@ -18,15 +18,21 @@ export async function signUpWithEmail(page: Page, label: string) {
   await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
 }
 
-// The demo account, through the sign-in screens; the session outlives a reload of the page.
-export async function logInAsDemo(page: Page) {
+// An e-mail account, through the sign-in screens, up to the sign-in form's going away; the
+// session outlives a reload of the page.
+export async function logIn(page: Page, { email, password }: { email: string; password: string }) {
   await openApp(page);
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByRole('button', { name: 'Login with Email' }).click();
-  await page.getByPlaceholder('Email Address').fill(setting('DEMO_EMAIL'));
-  await page.getByPlaceholder('Password').fill(setting('DEMO_PASSWORD'));
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByPlaceholder('Email Address')).toHaveCount(0);
+}
+
+// The demo account, signed in up to the main group.
+export async function logInAsDemo(page: Page) {
+  await logIn(page, { email: setting('DEMO_EMAIL'), password: setting('DEMO_PASSWORD') });
   await expect(page).toHaveURL(/\/base\//);
 }
 

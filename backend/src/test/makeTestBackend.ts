@@ -1,24 +1,47 @@
 import path from 'node:path';
 
-import type { TokenVerifier } from '../auth';
+import type { IdentityAccounts, TokenVerifier } from '../auth';
 import { createBackend } from '../createBackend';
 
 export const PUBLIC_URL = 'http://backend.test';
 
-// Tokens of the form "token-<uid>" belong to <uid>, with the e-mail "<uid>@example.test".
+// Tokens of the form "token-<uid>" belong to <uid>. An account the fake identity service
+// made has the e-mail it was made with; any other uid has "<uid>@example.test", and
+// accounts named phone-… signed in by phone, so their tokens carry no e-mail.
 export const tokenFor = (uid: string) => `token-${uid}`;
 
-export const fakeVerifier: TokenVerifier = async (idToken) => {
-  const match = /^token-(.+)$/.exec(idToken);
-  if (!match) throw new Error('invalid token');
-  // Accounts named phone-… signed in by phone: their tokens carry no e-mail.
-  const uid = match[1];
-  return { uid, email: uid.startsWith('phone-') ? null : `${uid}@example.test` };
-};
+export function createFakeIdentity() {
+  const made = new Map<string, { email: string; password: string }>();
+  const deleted = new Set<string>();
+  let next = 1;
+  const verifier: TokenVerifier = async (idToken) => {
+    const match = /^token-(.+)$/.exec(idToken);
+    if (!match || deleted.has(match[1])) throw new Error('invalid token');
+    const uid = match[1];
+    const email = made.get(uid)?.email ?? (uid.startsWith('phone-') ? null : `${uid}@example.test`);
+    return { uid, email, emailVerified: false };
+  };
+  const accounts: IdentityAccounts = {
+    create: async ({ email, password }) => {
+      const existing = [...made].find(([, account]) => account.email === email);
+      if (existing) {
+        existing[1].password = password;
+        return { uid: existing[0] };
+      }
+      const uid = `made-${next++}`;
+      made.set(uid, { email, password });
+      return { uid };
+    },
+    exists: async (uid) => !deleted.has(uid),
+  };
+  return { verifier, accounts, made, deleteAccount: (uid: string) => deleted.add(uid) };
+}
 
 export function makeTestBackend() {
+  const identity = createFakeIdentity();
   const backend = createBackend({
-    verifier: fakeVerifier,
+    verifier: identity.verifier,
+    accounts: identity.accounts,
     backendDir: path.resolve(__dirname, '..', '..'),
     publicUrl: PUBLIC_URL,
   });
@@ -38,7 +61,16 @@ export function makeTestBackend() {
     return backend.yoga.fetch(`${PUBLIC_URL}/${route}`, init);
   }
 
-  return { ...backend, graphql, request };
+  // POST /__control/<route> with a JSON body; answers the status and the parsed reply.
+  async function control(route: string, body?: unknown) {
+    const response = await request(`__control/${route}`, {
+      method: 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  }
+
+  return { ...backend, identity, graphql, request, control };
 }
 
 export type TestBackend = ReturnType<typeof makeTestBackend>;

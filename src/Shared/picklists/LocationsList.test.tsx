@@ -39,7 +39,7 @@ describe('LocationsList entries', () => {
   it('shows a spinner while the reply is awaited, and no entries of the earlier text', async () => {
     const { control } = open(null);
     await screen.findAllByRole('checkbox');
-    control.delays.set('getLocations', 500);
+    control.delay('getLocations', 500);
     typeSearch('bos');
     expect(screen.getByTestId('picklist.loading')).toBeTruthy();
     expect(shownEntries()).toEqual([]);
@@ -51,9 +51,9 @@ describe('LocationsList entries', () => {
   it('never shows a late reply to an earlier text', async () => {
     const { control } = open(null);
     await screen.findAllByRole('checkbox');
-    control.delays.set('getLocations', 800);
+    control.delay('getLocations', 800);
     fireEvent.changeText(search(), 'a');
-    control.delays.set('getLocations', 50);
+    control.delay('getLocations', 50);
     fireEvent.changeText(search(), 'au');
     await act(async () => jest.advanceTimersByTime(50));
     expect(shownEntries()).toEqual(['Austin, TX', 'Milwaukee, WI']);

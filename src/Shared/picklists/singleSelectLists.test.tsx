@@ -72,10 +72,7 @@ describe.each([
   it('shows nothing and drops the spinner when the request fails', async () => {
     const { control, setSelected } = open(chosen);
     await screen.findAllByRole('checkbox');
-    control.failures.set(
-      operationName === 'SchoolsData' ? 'getColleges' : 'getDegreeSpecialties',
-      'Down',
-    );
+    control.fail(operationName === 'SchoolsData' ? 'getColleges' : 'getDegreeSpecialties', 'Down');
     typeSearch(chosenSearch);
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('picklist.loading')).toBeNull();

@@ -1,16 +1,14 @@
 // Test support: an Apollo client whose link runs the local back end's own resolvers over its
 // schema and fixtures, with its delay and failure controls, so the pick lists are exercised
 // against what the back end really answers.
-import fs from 'fs';
 import path from 'path';
 
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { execute, type ExecutionResult } from 'graphql';
-import { createSchema } from 'graphql-yoga';
 
-import { createControl } from '../../../../backend/src/control';
+import { createBackendSchema } from '../../../../backend/src/backendSchema';
+import { createControl, switchDelay, switchFailure } from '../../../../backend/src/control';
 import { loadFixtures } from '../../../../backend/src/loadFixtures';
-import { createResolvers, type BackendContext } from '../../../../backend/src/resolvers';
 import { createStore } from '../../../../backend/src/store';
 
 import { defaultOptions } from '@/app/graphql/client';
@@ -21,11 +19,22 @@ export type SentRequest = { operationName: string; variables: Record<string, unk
 
 export function localBackendClient() {
   const store = createStore(loadFixtures(path.join(BACKEND_DIR, 'fixtures')));
-  const control = createControl();
-  const schema = createSchema<BackendContext>({
-    typeDefs: fs.readFileSync(path.join(BACKEND_DIR, 'schema.graphql'), 'utf8'),
-    resolvers: createResolvers(store, control, 'http://backend.test'),
+  const switches = createControl();
+  const schema = createBackendSchema({
+    backendDir: BACKEND_DIR,
+    store,
+    control: switches,
+    // These tests never make accounts or meet a taken address.
+    accounts: {
+      create: () => Promise.reject(new Error('no identity service here')),
+      exists: async () => true,
+    },
+    publicUrl: 'http://backend.test',
   });
+  const control = {
+    delay: (field: string, ms: number) => switchDelay(switches, field, ms),
+    fail: (field: string, message: string) => switchFailure(switches, field, message),
+  };
   const sent: SentRequest[] = [];
   const caller = { uid: 'student-1', email: 'student-1@example.test' };
 

@@ -1,0 +1,56 @@
+import { sampleAnswers } from './sampleAnswers';
+import type { Store, UserRecord } from './store';
+import { storeUserRecord, type CreateUserInput } from './userRecords';
+
+// What a state's setup gets: the new account, the store, and a way to give the account its
+// user record (the sample answers and their matches unless told otherwise).
+export type AccountSetup = {
+  uid: string;
+  email: string;
+  store: Store;
+  makeUser: (
+    answers?: Partial<CreateUserInput>,
+    options?: { careerPathIds?: string[] },
+  ) => UserRecord;
+};
+
+// The states a test can ask POST /__control/accounts for. A new state is one entry here;
+// it builds on makeUser and puts whatever else it needs into the store.
+export const accountStates = {
+  // Signed in for the first time: the app shows the questionnaire.
+  'no-record': () => {},
+  // Through the questionnaire, with six career matches.
+  'with-matches': ({ makeUser }: AccountSetup) => {
+    makeUser();
+  },
+  // A record whose answers matched no career path.
+  'without-matches': ({ makeUser }: AccountSetup) => {
+    makeUser({}, { careerPathIds: [] });
+  },
+} satisfies Record<string, (setup: AccountSetup) => void>;
+
+export type AccountStateName = keyof typeof accountStates;
+
+export const isAccountState = (name: unknown): name is AccountStateName =>
+  typeof name === 'string' && Object.hasOwn(accountStates, name);
+
+// Puts the account's state into the store; `recordId` keeps a restored record's id.
+export function applyAccountState(
+  store: Store,
+  state: AccountStateName,
+  account: { uid: string; email: string },
+  recordId?: string,
+): UserRecord | null {
+  accountStates[state]({
+    ...account,
+    store,
+    makeUser: (answers = {}, options = {}) =>
+      storeUserRecord(
+        store,
+        { uid: account.uid, email: account.email, emailVerified: false },
+        { ...sampleAnswers, ...answers },
+        { ...options, id: recordId },
+      ),
+  });
+  return store.users.get(account.uid) ?? null;
+}

@@ -1,0 +1,37 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { createSchema } from 'graphql-yoga';
+
+import type { IdentityAccounts } from './auth';
+import type { Control } from './control';
+import { createResolvers, type BackendContext } from './resolvers';
+import type { Store } from './store';
+import { withSwitches } from './switchedSchema';
+
+export type SchemaOptions = {
+  // The folder holding schema.graphql.
+  backendDir: string;
+  store: Store;
+  control: Control;
+  accounts: IdentityAccounts;
+  publicUrl: string;
+};
+
+// The served schema: the contract with every feature's resolvers, behind the control's
+// switches. A feature's resolvers are one more map in the list; the maps are merged.
+export function createBackendSchema({
+  backendDir,
+  store,
+  control,
+  accounts,
+  publicUrl,
+}: SchemaOptions) {
+  return withSwitches(
+    createSchema<BackendContext>({
+      typeDefs: fs.readFileSync(path.join(backendDir, 'schema.graphql'), 'utf8'),
+      resolvers: [createResolvers(store, accounts, publicUrl)],
+    }),
+    control,
+  );
+}
