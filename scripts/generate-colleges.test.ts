@@ -36,8 +36,29 @@ describe('generate-colleges', () => {
     expect(status).toBe(0);
     expect(entriesOf(module)).toEqual([
       'Alpha College, Austin',
-      'University of Somewhere, North, Northtown',
       'Beta Institute, Saint Paul, East',
+      'University of Somewhere, North, Northtown',
+    ]);
+  });
+
+  it('orders the entries by name without regard to case, then by city', () => {
+    const csv =
+      'name,city\n' +
+      'beta College,Austin\n' +
+      'CUNY York College,Jamaica\n' +
+      'Alpha College,Reno\n' +
+      '"Alpha College, North",Aa\n' +
+      'Cairn University,Langhorne\n' +
+      'ALPHA College,Boston\n' +
+      'Alpha College,Zz\n';
+    expect(entriesOf(generate(csv).module)).toEqual([
+      'ALPHA College, Boston',
+      'Alpha College, Reno',
+      'Alpha College, Zz',
+      'Alpha College, North, Aa',
+      'beta College, Austin',
+      'Cairn University, Langhorne',
+      'CUNY York College, Jamaica',
     ]);
   });
 
@@ -65,7 +86,7 @@ describe('generate-colleges', () => {
     expect(stderr).toContain('out of date');
   });
 
-  it('keeps the committed college list in step with the shared table', () => {
+  it('keeps the committed college list in step with the committed table', () => {
     const run = spawnSync(process.execPath, [script, '--check'], { encoding: 'utf8' });
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
