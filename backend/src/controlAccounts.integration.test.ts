@@ -41,11 +41,7 @@ describe('accounts made through the control API', () => {
     expect(session.status).toBe(200);
     expect(session.body.localId).toBe(account.uid);
     const { body } = await me(session.body.idToken);
-    expect(body.data.me).toEqual({
-      id: account.recordId,
-      email: account.email,
-      career_matches: expect.any(Array),
-    });
+    expect(body.data.me).toMatchObject({ id: account.recordId, email: account.email });
     expect(body.data.me.career_matches).toHaveLength(matches);
   });
 

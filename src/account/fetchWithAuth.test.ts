@@ -1,6 +1,7 @@
 import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 
+import { Env } from '@/app/Env';
 import { logger } from '@/Shared/logger';
 
 import { fetchWithAuth } from './fetchWithAuth';
@@ -21,7 +22,9 @@ describe('fetchWithAuth', () => {
     await fetchWithAuth('post', 'notifications/subscribe', { uid: 'uid-1' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe('http://127.0.0.1:4100/notifications/subscribe');
+    // The REST base is a build setting: the test run may point it at other ports.
+    expect(url).toBe(`${Env.apiUrl}notifications/subscribe`);
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/notifications\/subscribe$/);
     expect(init).toMatchObject({
       method: 'POST',
       headers: { authtoken: 'id-tok', registrationtoken: 'push-tok' },
