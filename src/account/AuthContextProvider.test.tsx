@@ -1,8 +1,8 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useAuthContext, type AuthContextValue } from '@/account/AuthContext';
+import { makeDataSession } from '@/account/makeDataSession';
 import type { CreateUserInput } from '@/app/graphql/types.generated';
 import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
 import { alerts } from '@/Shared/test/fakes/alerts';
@@ -30,12 +30,11 @@ const keepLatest = (value: AuthContextValue) => {
 
 function renderProvider() {
   const controlled = makeControlledClient();
+  const session = makeDataSession(controlled.client);
   render(
-    <ApolloProvider client={controlled.client}>
-      <AuthContextProvider>
-        <Probe onValue={keepLatest} />
-      </AuthContextProvider>
-    </ApolloProvider>,
+    <AuthContextProvider loadSession={async () => session}>
+      <Probe onValue={keepLatest} />
+    </AuthContextProvider>,
   );
   return controlled;
 }
@@ -169,6 +168,11 @@ describe('AuthContextProvider, a failed user lookup', () => {
       (op: { reply: (r: object) => void }) =>
         op.reply({ data: null, errors: [{ message: 'boom' }] }),
     ],
+    [
+      'an error that nulled the record',
+      (op: { reply: (r: object) => void }) =>
+        op.reply({ data: { __typename: 'Query', me: null }, errors: [{ message: 'boom' }] }),
+    ],
   ])('after %s is neither a record nor onboarding, and can be retried', async (_case, answer) => {
     fakeIdentity.startSignedIn();
     const { named } = renderProvider();
@@ -183,6 +187,32 @@ describe('AuthContextProvider, a failed user lookup', () => {
     await advance(0);
     expect(named('UserData')).toHaveLength(2);
     await act(async () => named('UserData')[1].reply(meReply(userRecord())));
+    expect(latest.userLookupFailed).toBe(false);
+    expect(latest.user).toMatchObject({ id: 'user-1' });
+  });
+});
+
+describe('AuthContextProvider, a data layer that did not load', () => {
+  it('counts as a failed lookup, and "Try again" loads it and looks the user up', async () => {
+    fakeIdentity.startSignedIn();
+    const controlled = makeControlledClient();
+    const loadSession = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk request failed'))
+      .mockResolvedValue(makeDataSession(controlled.client));
+    render(
+      <AuthContextProvider loadSession={loadSession}>
+        <Probe onValue={keepLatest} />
+      </AuthContextProvider>,
+    );
+    await advance(300);
+    expect(latest.userLookupFailed).toBe(true);
+    expect(latest.requiresOnboarding).toBe(false);
+    expect(controlled.named('UserData')).toHaveLength(0);
+
+    act(() => latest.retryUserLookup());
+    await advance(0);
+    await act(async () => controlled.named('UserData')[0].reply(meReply(userRecord())));
     expect(latest.userLookupFailed).toBe(false);
     expect(latest.user).toMatchObject({ id: 'user-1' });
   });

@@ -6,11 +6,11 @@ import {
   type CreateUserReply,
   type SessionUser,
 } from '@/account/AuthContext';
-import { useCreateUserMutation } from '@/account/CreateUser.generated';
+import type { DataSession } from '@/account/DataSession';
 import { fetchWithAuth } from '@/account/fetchWithAuth';
 import { logOut } from '@/account/logOut';
-import { useUserDataLazyQuery } from '@/account/UserData.generated';
 import { userLookupOutcome, type UserLookupReply } from '@/account/userLookupOutcome';
+import { signedInChunk } from '@/app/chunks/appChunks';
 import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
 import type { CreateUserInput } from '@/app/graphql/types.generated';
 import { alerts } from '@/platform/alerts';
@@ -21,22 +21,36 @@ import { logger } from '@/Shared/logger';
 export const USER_LOOKUP_DELAY_MS = 300;
 const DUPLICATE_EMAIL = 'Unique constraint failed on the fields: (`email`)';
 
-export function AuthContextProvider({ children }: { children: ReactNode }) {
+/** The data layer, loaded with the signed-in part of the app the first time it is needed. */
+export const loadDataSession = () => signedInChunk.load().then((app) => app.dataSession());
+
+type AuthContextProviderProps = {
+  children: ReactNode;
+  /** How the data layer is reached; tests hand in a session over their own client. */
+  loadSession?: () => Promise<DataSession>;
+};
+
+export function AuthContextProvider({
+  children,
+  loadSession = loadDataSession,
+}: AuthContextProviderProps) {
   const [firebaseUser, setFirebaseUser] = useState<IdentityUser | null | undefined>(undefined);
   const [user, setUser] = useState<SessionUser | null | undefined>(undefined);
   const [requiresOnboarding, setRequiresOnboarding] = useState(false);
   const [userLookupFailed, setUserLookupFailed] = useState(false);
 
-  const [lookUpUser] = useUserDataLazyQuery({ fetchPolicy: 'network-only' });
-  const [sendCreateUser] = useCreateUserMutation();
-  // The identity listener lives for the provider's life; it reaches the latest accessors
-  // through these refs instead of subscribing again whenever they change.
-  const lookUpUserRef = useRef(lookUpUser);
-  const sendCreateUserRef = useRef(sendCreateUser);
+  // The identity listener lives for the provider's life; it reaches the data layer through
+  // this ref instead of subscribing again whenever the loader changes.
+  const loadSessionRef = useRef(loadSession);
   useEffect(() => {
-    lookUpUserRef.current = lookUpUser;
-    sendCreateUserRef.current = sendCreateUser;
+    loadSessionRef.current = loadSession;
   });
+  // Set once the data layer has loaded; a log-out before that has no cache to empty.
+  const sessionRef = useRef<DataSession | undefined>(undefined);
+  const session = useCallback(async () => {
+    sessionRef.current ??= await loadSessionRef.current();
+    return sessionRef.current;
+  }, []);
 
   // Each identity report (and each retry) starts a new generation; a lookup that finishes
   // after a newer one has started must not publish its stale user.
@@ -44,35 +58,37 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const subscribed = useRef(false);
   const lookupUser = useRef<IdentityUser | null>(null);
 
-  const runUserLookup = useCallback(async (identityUser: IdentityUser, ownGeneration: number) => {
-    let reply: UserLookupReply;
-    try {
-      // Never folded into a lookup still in flight for an earlier report: that one carries
-      // another account's token.
-      reply = await lookUpUserRef.current({ context: { queryDeduplication: false } });
-    } catch (error) {
-      reply = { error };
-    }
-    if (ownGeneration !== generation.current) return;
-
-    const outcome = userLookupOutcome(reply);
-    if (outcome.kind === 'failed') {
-      logger.error('user lookup failed', outcome.error);
-      setUserLookupFailed(true);
-    } else {
-      const me = outcome.kind === 'record' ? outcome.me : null;
-      setUserLookupFailed(false);
-      setRequiresOnboarding(me === null);
-      setUser(me);
-      if (me?.id) {
-        CustomerEngagementPlatform.startSession(me.id).catch((error: unknown) =>
-          logger.error('engagement session not started', error),
-        );
+  const runUserLookup = useCallback(
+    async (identityUser: IdentityUser, ownGeneration: number) => {
+      let reply: UserLookupReply;
+      try {
+        // A data layer that did not load is a failed lookup too: "Try again" asks for both.
+        reply = await (await session()).lookUpUser();
+      } catch (error) {
+        reply = { error };
       }
-    }
-    // React applies these together, so the identity user appears with its record.
-    setFirebaseUser(identityUser);
-  }, []);
+      if (ownGeneration !== generation.current) return;
+
+      const outcome = userLookupOutcome(reply);
+      if (outcome.kind === 'failed') {
+        logger.error('user lookup failed', outcome.error);
+        setUserLookupFailed(true);
+      } else {
+        const me = outcome.kind === 'record' ? outcome.me : null;
+        setUserLookupFailed(false);
+        setRequiresOnboarding(me === null);
+        setUser(me);
+        if (me?.id) {
+          CustomerEngagementPlatform.startSession(me.id).catch((error: unknown) =>
+            logger.error('engagement session not started', error),
+          );
+        }
+      }
+      // React applies these together, so the identity user appears with its record.
+      setFirebaseUser(identityUser);
+    },
+    [session],
+  );
 
   useEffect(() => {
     const generations = generation;
@@ -114,37 +130,42 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     if (identityUser) void runUserLookup(identityUser, ++generation.current);
   }, [runUserLookup]);
 
-  const createUser = useCallback(async (userInput: CreateUserInput): Promise<CreateUserReply> => {
-    let reply: CreateUserReply;
-    try {
-      reply = await sendCreateUserRef.current({ variables: { userInput } });
-    } catch (error) {
-      // The onboarding flow does not wait for this call: a rejection would go unhandled.
-      logger.error('createUser failed', error);
-      return {
-        data: null,
-        errors: [{ message: error instanceof Error ? error.message : String(error) }],
-      };
-    }
+  const createUser = useCallback(
+    async (userInput: CreateUserInput): Promise<CreateUserReply> => {
+      let reply: CreateUserReply;
+      try {
+        reply = await (await session()).createUser(userInput);
+      } catch (error) {
+        // The onboarding flow does not wait for this call: a rejection would go unhandled.
+        logger.error('createUser failed', error);
+        return {
+          data: null,
+          errors: [{ message: error instanceof Error ? error.message : String(error) }],
+        };
+      }
 
-    const created = reply.data?.createUser;
-    if (created?.message?.includes(DUPLICATE_EMAIL)) {
-      alerts.alert('Error', 'Your email is already in use.');
-    }
-    if (created?.me) {
-      // Written to the new record's engagement profile, never to an earlier account's
-      // profile still current on this device.
-      CustomerEngagementPlatform.changeUser(created.me.id);
-      CustomerEngagementPlatform.registerUser(created.me);
-      CustomerEngagementPlatform.logEvent('completed_assessment');
-      setUser(created.me);
-    }
-    return reply;
-  }, []);
+      const created = reply.data?.createUser;
+      if (created?.message?.includes(DUPLICATE_EMAIL)) {
+        alerts.alert('Error', 'Your email is already in use.');
+      }
+      if (created?.me) {
+        // Written to the new record's engagement profile, never to an earlier account's
+        // profile still current on this device.
+        CustomerEngagementPlatform.changeUser(created.me.id);
+        CustomerEngagementPlatform.registerUser(created.me);
+        CustomerEngagementPlatform.logEvent('completed_assessment');
+        setUser(created.me);
+      }
+      return reply;
+    },
+    [session],
+  );
+
+  const logOutHere = useCallback(() => logOut(sessionRef.current), []);
 
   const value = useMemo<AuthContextValue>(
     () => ({
-      logOut,
+      logOut: logOutHere,
       createUser,
       firebaseUser,
       user,
@@ -153,7 +174,15 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       userLookupFailed,
       retryUserLookup,
     }),
-    [createUser, firebaseUser, user, requiresOnboarding, userLookupFailed, retryUserLookup],
+    [
+      logOutHere,
+      createUser,
+      firebaseUser,
+      user,
+      requiresOnboarding,
+      userLookupFailed,
+      retryUserLookup,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

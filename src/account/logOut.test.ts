@@ -1,4 +1,3 @@
-import { client } from '@/app/graphql/client';
 import { anIdentityUser, fakeIdentity, identity } from '@/Shared/test/fakes/identity';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import { logger } from '@/Shared/logger';
@@ -10,20 +9,19 @@ jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn
 const fetchMock = jest.fn();
 const signOutPosts = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith('users/signout'));
-let clearStore: jest.SpyInstance;
+const clearStore = jest.fn();
+const session = { clearStore };
 
 beforeEach(() => {
   fetchMock.mockReset().mockResolvedValue({ text: async () => 'ok' });
   global.fetch = fetchMock;
-  clearStore = jest.spyOn(client, 'clearStore');
+  clearStore.mockReset().mockResolvedValue([]);
 });
-
-afterEach(() => clearStore.mockRestore());
 
 describe('logOut', () => {
   it('sends the notice with the token held before sign-out, empties the cache, then signs out', async () => {
     fakeIdentity.setCurrentUser(anIdentityUser({ uid: 'uid-3', token: 'before' }));
-    await logOut();
+    await logOut(session);
     await new Promise(setImmediate);
     expect(signOutPosts()).toHaveLength(1);
     expect(JSON.parse(signOutPosts()[0][1].body)).toEqual({ uid: 'uid-3' });
@@ -36,7 +34,7 @@ describe('logOut', () => {
   });
 
   it('with nobody signed in sends no notice yet still empties the cache and signs out', async () => {
-    await logOut();
+    await logOut(session);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(clearStore).toHaveBeenCalledTimes(1);
     expect(identity.signOut).toHaveBeenCalledTimes(1);
@@ -48,7 +46,7 @@ describe('logOut', () => {
   ])('goes on when %s', async (_case, arrange) => {
     fakeIdentity.setCurrentUser(anIdentityUser());
     arrange();
-    await logOut();
+    await logOut(session);
     expect(signOutPosts()).toHaveLength(0);
     expect(clearStore).toHaveBeenCalledTimes(1);
     expect(identity.signOut).toHaveBeenCalledTimes(1);
@@ -57,13 +55,21 @@ describe('logOut', () => {
   it('still signs out when emptying the cache fails', async () => {
     fakeIdentity.setCurrentUser(anIdentityUser({ uid: 'uid-4' }));
     clearStore.mockRejectedValueOnce(new Error('cache busy'));
-    await logOut();
+    await logOut(session);
     expect(identity.signOut).toHaveBeenCalledTimes(1);
     expect(logger.error).toHaveBeenCalledWith('cache not emptied at sign-out', expect.any(Error));
   });
 
+  it('signs out without a cache to empty when the data layer never loaded', async () => {
+    fakeIdentity.setCurrentUser(anIdentityUser());
+    jest.mocked(logger.error).mockClear();
+    await logOut(undefined);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
   it('does not wait for the identity sign-out to finish', async () => {
     identity.signOut.mockReturnValue(new Promise(() => {}));
-    await expect(logOut()).resolves.toBeUndefined();
+    await expect(logOut(session)).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContextProvider } from '@/account/AuthContextProvider';
 import { documentTitle } from '@/app/documentTitle';
 import { enableAndroidLayoutAnimations } from '@/app/enableAndroidLayoutAnimations';
-import { client } from '@/app/graphql/client';
 import { linking } from '@/app/linking/linking';
 import { logScreenView } from '@/app/logScreenView';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
@@ -43,13 +41,11 @@ export default function App() {
     >
       <SafeAreaProvider>
         <ActionSheetProvider>
-          <ApolloProvider client={client}>
-            <AuthContextProvider>
-              <ToastProvider>
-                <RootStackNavigator />
-              </ToastProvider>
-            </AuthContextProvider>
-          </ApolloProvider>
+          <AuthContextProvider>
+            <ToastProvider>
+              <RootStackNavigator />
+            </ToastProvider>
+          </AuthContextProvider>
         </ActionSheetProvider>
         <AlertHost />
       </SafeAreaProvider>

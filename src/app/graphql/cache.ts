@@ -20,5 +20,3 @@ export const typePolicies: TypePolicies = {
 export function makeCache(): InMemoryCache {
   return new InMemoryCache({ typePolicies });
 }
-
-export const cache = makeCache();

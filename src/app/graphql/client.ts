@@ -4,7 +4,7 @@ import { Env } from '@/app/Env';
 import { identity } from '@/platform/identity';
 
 import { makeAuthLink } from './authLink';
-import { cache } from './cache';
+import { makeCache } from './cache';
 
 // Every screen fetches what it shows; nothing is served from or written to the cache unless
 // a caller asks for it, and GraphQL errors arrive beside whatever data came back.
@@ -14,8 +14,11 @@ export const defaultOptions: DefaultOptions = {
   mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
 };
 
-export const client = new ApolloClient({
-  link: from([makeAuthLink(identity), new HttpLink({ uri: Env.graphqlUrl })]),
-  cache,
-  defaultOptions,
-});
+/** The app's GraphQL client; made once the signed-in part of the app has loaded. */
+export function makeClient() {
+  return new ApolloClient({
+    link: from([makeAuthLink(identity), new HttpLink({ uri: Env.graphqlUrl })]),
+    cache: makeCache(),
+    defaultOptions,
+  });
+}

@@ -37,6 +37,9 @@ export type RootStackScreens = {
   headerParts?: HeaderParts;
 };
 
+/** The groups behind sign-in, which arrive with the signed-in part of the app. */
+export type SignedInScreens = Pick<RootStackScreens, 'main' | 'onboarding' | 'headerParts'>;
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 const FIRST_ROUTE: Record<RouteGroup, RootStackRoute> = {

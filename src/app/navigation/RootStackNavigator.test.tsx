@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
+import { signedInChunk, signInChunk } from '@/app/chunks/appChunks';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 import { anIdentityUser } from '@/Shared/test/fakes/identity';
@@ -24,6 +25,10 @@ function renderApp(auth: AuthContextValue) {
 const firstRoute = (ref: ReturnType<typeof renderApp>['navigationRef']) =>
   ref.getRootState()?.routes[0]?.name;
 
+// Loaded ahead, outside the tests' waiting times: a cold transform of a whole part of the app
+// can take seconds under Jest.
+beforeAll(() => Promise.all([signedInChunk.load(), signInChunk.load()]), 60_000);
+
 // The registered screens themselves, not stand-ins: each group starts on a real screen.
 describe('RootStackNavigator with the app screens', () => {
   beforeEach(() => fakeMessaging.setStatus('authorized'));
@@ -35,19 +40,25 @@ describe('RootStackNavigator with the app screens', () => {
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
   });
 
+  it('signed out: "Log In" opens the sign-in screen from its part of the app', async () => {
+    const { navigationRef } = renderApp(authValue({ firebaseUser: null, user: null }));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AuthenticationScreen'));
+    expect(await screen.findByText('Login with Email')).toBeTruthy();
+  });
+
   it('signed in and onboarded: the tabs', async () => {
     const { navigationRef } = renderApp(
       authValue({ firebaseUser: anIdentityUser(), user: { id: 'u1' } }),
     );
-    await act(async () => {});
+    expect(await screen.findByRole('tab', { name: 'Settings' })).toBeTruthy();
     expect(firstRoute(navigationRef)).toBe('MainTabNavigator');
-    expect(screen.getByRole('tab', { name: 'Settings' })).toBeTruthy();
     expect(screen.getByText('Log Out')).toBeTruthy();
   });
 
   it('signed in without a record: the questionnaire', async () => {
     const { navigationRef } = renderApp(authValue({ firebaseUser: anIdentityUser(), user: null }));
-    await act(async () => {});
-    expect(firstRoute(navigationRef)).toBe('OnboardingScreen');
+    await waitFor(() => expect(firstRoute(navigationRef)).toBe('OnboardingScreen'));
   });
 });

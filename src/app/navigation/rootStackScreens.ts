@@ -3,10 +3,6 @@ import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissi
 import { MessageScreen } from '@/app/settings/MessageScreen';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
-import { AuthenticationScreen } from '@/onboarding/signin/AuthenticationScreen';
-import { PhoneAuthenticationScreen } from '@/onboarding/signin/PhoneAuthenticationScreen';
-import { PreAuthScreen } from '@/onboarding/signin/PreAuthScreen';
-import { ResetPasswordScreen } from '@/onboarding/signin/ResetPasswordScreen';
 import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
 import { OnboardingSubmitScreen } from '@/onboarding/submit/OnboardingSubmitScreen';
 import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
@@ -20,15 +16,18 @@ import { initialTabOf } from './MainTabRoute';
 import { MainTabNavigator } from './MainTabNavigator';
 import { shownTabs } from './MainTabs';
 import { mainTabScreens } from './mainTabScreens';
-import type { RootStackScreens } from './RootStack';
+import type { SignedInScreens } from './RootStack';
 import { withRouteProvider } from './withRouteProvider';
 
 /**
- * The screens that exist, per group; the order of registration comes from the route table.
- * Adding a screen is one entry here; a screen that needs its own state around it is listed
- * through `withRouteProvider`.
+ * The screens behind sign-in that exist, per group; the order of registration comes from the
+ * route table. Adding a screen is one entry here; a screen that needs its own state around it
+ * is listed through `withRouteProvider`.
+ *
+ * This file loads with the signed-in part of the app (see `appChunks`), and so does every
+ * screen listed here: import it from nowhere else, or its screens move into the first load.
  */
-export const rootStackScreens: RootStackScreens = {
+export const rootStackScreens: SignedInScreens = {
   main: {
     MainTabNavigator,
     MessageScreen,
@@ -38,12 +37,6 @@ export const rootStackScreens: RootStackScreens = {
     LocationsList,
     IndustriesList,
     SchoolsList,
-  },
-  signedOut: {
-    PreAuthScreen,
-    ResetPasswordScreen,
-    AuthenticationScreen,
-    PhoneAuthenticationScreen,
   },
   onboarding: {
     OnboardingScreen: withRouteProvider(OnboardingContextProvider, OnboardingScreen, () => ({})),

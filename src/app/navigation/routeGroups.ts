@@ -44,8 +44,15 @@ export const ONBOARDING_ROUTES = [
   'WebViewPlayerScreen',
 ] as const satisfies readonly RootStackRoute[];
 
+/** The signed-out routes after the welcome slides; their screens load on first use. */
+export const SIGN_IN_ROUTES = SIGNED_OUT_ROUTES.filter(
+  (route): route is Exclude<(typeof SIGNED_OUT_ROUTES)[number], 'PreAuthScreen'> =>
+    route !== 'PreAuthScreen',
+);
+
 export type MainRoute = (typeof MAIN_ROUTES)[number] | (typeof MAIN_MODAL_ROUTES)[number];
 export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
+export type SignInRoute = (typeof SIGN_IN_ROUTES)[number];
 export type OnboardingRoute = (typeof ONBOARDING_ROUTES)[number];
 
 export type GroupRoute<G extends RouteGroup> = G extends 'main'

@@ -1,0 +1,31 @@
+/**
+ * A piece of the app that loads on first use. One load runs at a time; a failed load is
+ * forgotten, so the next `load()` (a retry) asks for it again instead of repeating the error.
+ */
+export type LazyChunk<M> = {
+  load: () => Promise<M>;
+  /** The module once it has loaded, else undefined. */
+  current: () => M | undefined;
+};
+
+export function lazyChunk<M>(importer: () => Promise<M>): LazyChunk<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    load() {
+      if (loaded) return Promise.resolve(loaded);
+      pending ??= importer().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    current: () => loaded,
+  };
+}
