@@ -38,7 +38,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 // A fresh export, so the numbers are those of the code as it is; SKIP_EXPORT=1 reuses the last.
 if (process.env.SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webExportDir, 'index.html'))) {
-  if ((await exportWeb(settings)) !== 0) process.exit(1);
+  if ((await exportWeb()) !== 0) process.exit(1);
 }
 
 const files = jsFiles(path.join(webExportDir, '_expo'));

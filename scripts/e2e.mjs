@@ -29,7 +29,7 @@ let code = 1;
 try {
   if (process.env.SKIP_EXPORT !== '1') {
     banner('web export');
-    if ((await exportWeb(settings)) !== 0) throw new Error('The web export failed.');
+    if ((await exportWeb()) !== 0) throw new Error('The web export failed.');
   }
   banner('local services');
   await group.start('auth', definitions.auth);

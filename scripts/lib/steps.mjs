@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { bundlerEnv, webExportDir } from './services.mjs';
+import { webExportDir } from './services.mjs';
 import { repoRoot } from './settings.mjs';
 
 export const resultsDir = path.join(repoRoot, '.tmp', 'results');
@@ -72,8 +72,9 @@ export const runPlaywright = (env, extraArgs = []) =>
     },
   );
 
-// `npm run export:web` into the scripts' own export folder, with the build settings.
-export const exportWeb = (settings) =>
-  run('npm', ['run', '--silent', 'export:web'], {
-    env: { ...bundlerEnv(settings), WEB_EXPORT_DIR: webExportDir },
+// `npm run export:web` into the scripts' own export folder, with source maps: the budget
+// check reads them to name the modules a chunk is made of.
+export const exportWeb = () =>
+  run('npm', ['run', '--silent', 'export:web', '--', '--source-maps'], {
+    env: { WEB_EXPORT_DIR: webExportDir },
   });

@@ -1,0 +1,11 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// ES module imports kept as such through the transform, so that the web export can drop the
+// exports nobody imports (tree shaking, switched on by EXPO_UNSTABLE_TREE_SHAKING).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+module.exports = config;
