@@ -81,7 +81,9 @@ await step(
 add(jestCounts(jestFile));
 
 banner('web export');
-const exported = record('web export', (await exportWeb(settings)) === 0);
+const exported = record('web export', (await exportWeb()) === 0);
+if (exported)
+  await step('first-load budget', process.execPath, ['scripts/check-bundle-budget.mjs']);
 if (servicesUp && exported) {
   banner('static server');
   try {
