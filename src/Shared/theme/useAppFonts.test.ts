@@ -1,30 +1,44 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { useAppFonts } from './useAppFonts';
 
 import { logger } from '@/Shared/logger';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(),
+  FontDisplay: { SWAP: 'swap' },
+}));
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 
 const useFontsMock = jest.mocked(useFonts);
+const loadAsyncMock = jest.mocked(loadAsync);
+type Faces = Record<string, { uri: unknown; display: string }>;
 
 describe('useAppFonts', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    loadAsyncMock.mockResolvedValue(undefined);
+  });
 
-  it('loads the four faces under the family names the theme uses', () => {
+  it('waits for the welcome slides’ three faces and loads Medium beside them', () => {
     useFontsMock.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
-    const faces = useFontsMock.mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(faces).sort()).toEqual([
+    const awaited = useFontsMock.mock.calls[0][0] as Faces;
+    const later = loadAsyncMock.mock.calls[0][0] as Faces;
+    expect(Object.keys(awaited).sort()).toEqual([
       'Manrope-Bold',
-      'Manrope-Medium',
       'Manrope-Regular',
       'Manrope-SemiBold',
     ]);
-    // Bundled files (asset module ids), never an address to fetch.
-    for (const face of Object.values(faces)) expect(typeof face).not.toBe('string');
+    expect(Object.keys(later)).toEqual(['Manrope-Medium']);
+    for (const face of [...Object.values(awaited), ...Object.values(later)]) {
+      // Bundled files (asset module ids), never an address to fetch; shown in the fallback
+      // face while loading in the browser, never invisible.
+      expect(typeof face.uri).not.toBe('string');
+      expect(face.display).toBe('swap');
+    }
   });
 
   it.each([
@@ -36,5 +50,15 @@ describe('useAppFonts', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(expected);
     expect(logger.error).toHaveBeenCalledTimes(error ? 1 : 0);
+  });
+
+  it('logs a later face that fails and still answers for the first ones', async () => {
+    useFontsMock.mockReturnValue([true, null]);
+    loadAsyncMock.mockRejectedValue(new Error('medium missing'));
+    const { result } = renderHook(() => useAppFonts());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(result.current).toBe(true);
+    expect(logger.error).toHaveBeenCalledWith('Loading the app fonts failed', expect.any(Error));
   });
 });
