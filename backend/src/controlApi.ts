@@ -12,6 +12,7 @@ import type { IdentityAccounts } from './auth';
 import { resetControl, type Control, type MessageSwitch } from './control';
 import { resetStore, type Store } from './store';
 import { describePath } from './switchedSchema';
+import { handleVideoHostControl } from './videoHost/videoHostControl';
 
 // An account that `reset` gives back its state (the demo account).
 type KeptAccount = { uid: string; email: string; state: AccountStateName; recordId?: string };
@@ -113,6 +114,8 @@ export function createControlApi({ control, store, schema, accounts }: ControlAp
   }
 
   async function handle(request: Request, route: string): Promise<Response> {
+    if (route.startsWith('video-host/'))
+      return handleVideoHostControl(store.videoHost, request, route.slice('video-host/'.length));
     if (request.method === 'GET' && route === 'calls') return json(200, { calls: store.calls });
     if (request.method === 'GET' && route === 'states')
       return json(200, { states: Object.keys(accountStates) });

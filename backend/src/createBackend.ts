@@ -14,6 +14,11 @@ import { recordOperations } from './recordOperations';
 import type { BackendContext } from './resolvers';
 import { handleRestRequest, isRestPath } from './rest';
 import { createStore } from './store';
+import {
+  handleVideoHostRequest,
+  isVideoHostPath,
+  type VideoHostSettings,
+} from './videoHost/videoHostRoutes';
 
 export type BackendOptions = {
   verifier: TokenVerifier;
@@ -24,12 +29,24 @@ export type BackendOptions = {
   backendDir: string;
   // The address the back end is reached at, put in front of media paths.
   publicUrl: string;
+  // The local video host: its API base, account id and the one token it accepts.
+  videoHost: Omit<VideoHostSettings, 'publicUrl'>;
 };
 
-export function createBackend({ verifier, accounts, backendDir, publicUrl }: BackendOptions) {
+// On the Node server the request's socket is at hand; closing it answers nothing at all.
+type NodeServerContext = { req?: { socket?: { destroy: () => void } } };
+
+export function createBackend({
+  verifier,
+  accounts,
+  backendDir,
+  publicUrl,
+  videoHost,
+}: BackendOptions) {
   const fixturesDir = path.join(backendDir, 'fixtures');
   const store = createStore(loadFixtures(fixturesDir));
   const control = createControl();
+  const videoHostSettings: VideoHostSettings = { ...videoHost, publicUrl };
   const files = createFixtureFiles(
     fixturesDir,
     [
@@ -46,7 +63,7 @@ export function createBackend({ verifier, accounts, backendDir, publicUrl }: Bac
 
   // Everything beside /graphql: REST base, fixtures and the control API.
   const otherRoutes: Plugin = {
-    async onRequest({ request, url, endResponse }) {
+    async onRequest({ request, url, endResponse, serverContext }) {
       const route = url.pathname.replace(/^\/+/, '');
       if (route.startsWith('__control/')) {
         // Test scripts call this from Node; a browser always sends Origin, so no web page
@@ -62,6 +79,17 @@ export function createBackend({ verifier, accounts, backendDir, publicUrl }: Bac
             ? files.serve(route.slice('fixtures/'.length))
             : null;
         endResponse(file ?? Response.json({ error: 'Not found' }, { status: 404 }));
+      } else if (isVideoHostPath(videoHostSettings, route)) {
+        const answer = handleVideoHostRequest(videoHostSettings, store.videoHost, request, route);
+        if (answer === 'drop') {
+          const socket = (serverContext as NodeServerContext).req?.socket;
+          socket?.destroy();
+          // The reply goes nowhere once the socket is closed; in-process callers get a
+          // network error instead.
+          endResponse(socket ? new Response(null, { status: 500 }) : Response.error());
+        } else {
+          endResponse(answer);
+        }
       } else if (isRestPath(route)) {
         endResponse(await handleRestRequest(store, verifier, request, route));
       }

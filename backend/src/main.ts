@@ -24,6 +24,12 @@ const { yoga } = createBackend({
   accounts,
   backendDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
   publicUrl: process.env.BACKEND_PUBLIC_URL ?? `http://localhost:${port}`,
+  // The same settings the app is built with, so only the app's token passes.
+  videoHost: {
+    apiBase: process.env.EXPO_PUBLIC_VIDEO_HOST_API_BASE ?? `http://localhost:${port}/video-host/`,
+    accountId: process.env.EXPO_PUBLIC_CLOUDFLARE_ACCOUNT_ID ?? '',
+    apiToken: process.env.EXPO_PUBLIC_CLOUDFLARE_API_TOKEN ?? '',
+  },
 });
 
 // Loopback only: the control API lets any caller change the back end's behaviour.

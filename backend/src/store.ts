@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Fixtures } from './catalogueTypes';
+import { createVideoHostState } from './videoHost/hostedVideos';
 
 export type ProfileAnswers = {
   strengths: string[];
@@ -67,6 +68,8 @@ function emptyData() {
     retiredUsers: [] as UserRecord[],
     reviews: new Map<string, CareerReview>(),
     calls: [] as RecordedCall[],
+    // The local video host's videos, switches and record of calls.
+    videoHost: createVideoHostState(),
   };
 }
 

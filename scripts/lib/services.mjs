@@ -139,6 +139,10 @@ export function serviceDefinitions(settings) {
       env: {
         BACKEND_PORT: String(backendPort),
         EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+        // The local video host answers at the app's API base, to the app's token only.
+        EXPO_PUBLIC_VIDEO_HOST_API_BASE: settings.EXPO_PUBLIC_VIDEO_HOST_API_BASE ?? '',
+        EXPO_PUBLIC_CLOUDFLARE_ACCOUNT_ID: settings.EXPO_PUBLIC_CLOUDFLARE_ACCOUNT_ID ?? '',
+        EXPO_PUBLIC_CLOUDFLARE_API_TOKEN: settings.EXPO_PUBLIC_CLOUDFLARE_API_TOKEN ?? '',
         // Local use only: with it set, firebase-admin accepts the emulator's unsigned tokens.
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
       },

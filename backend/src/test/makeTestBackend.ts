@@ -5,6 +5,13 @@ import { createBackend } from '../createBackend';
 
 export const PUBLIC_URL = 'http://backend.test';
 
+// The local video host's settings in tests; only this token passes.
+export const VIDEO_HOST = {
+  apiBase: `${PUBLIC_URL}/video-host/`,
+  accountId: 'fedcba9876543210fedcba9876543210',
+  apiToken: 'test-video-host-token_0123456789abcdefghi',
+};
+
 // Tokens of the form "token-<uid>" belong to <uid>. An account the fake identity service
 // made has the e-mail it was made with; any other uid has "<uid>@example.test", and
 // accounts named phone-… signed in by phone, so their tokens carry no e-mail.
@@ -44,6 +51,7 @@ export function makeTestBackend() {
     accounts: identity.accounts,
     backendDir: path.resolve(__dirname, '..', '..'),
     publicUrl: PUBLIC_URL,
+    videoHost: VIDEO_HOST,
   });
 
   async function graphql(query: string, variables: Record<string, unknown> = {}, token?: string) {

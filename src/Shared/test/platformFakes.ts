@@ -4,6 +4,8 @@ import { fakeMessaging } from './fakes/messaging';
 import { resetSignInProviderFakes } from './fakes/signInProviders';
 import { alerts } from './fakes/alerts';
 import { resetStorageFake } from './fakes/storage';
+import { resetVideoHostFake } from './fakes/videoHost';
+import { fakeVideo } from './fakes/expoVideo';
 
 // Every platform facility resolves to its fake in Jest, so no test reaches a vendor SDK.
 // A test of an adapter itself uses jest.requireActual on the adapter's file.
@@ -22,6 +24,9 @@ jest.mock('@/platform/appleSignIn', () =>
 );
 jest.mock('@/platform/alerts', () => jest.requireActual('@/Shared/test/fakes/alerts'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/Shared/test/fakes/storage'));
+jest.mock('@/platform/videoHost', () => jest.requireActual('@/Shared/test/fakes/videoHost'));
+// expo-video cannot be imported under Jest; the fake player is driven by the tests.
+jest.mock('expo-video', () => jest.requireActual('@/Shared/test/fakes/expoVideo'));
 
 beforeEach(() => {
   fakeIdentity.reset();
@@ -30,4 +35,6 @@ beforeEach(() => {
   resetSignInProviderFakes();
   alerts.alert.mockReset();
   resetStorageFake();
+  resetVideoHostFake();
+  fakeVideo.reset();
 });
