@@ -7,8 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import { encodePng } from '../../scripts/lib/png.mjs';
 
-const WIDTH = 690;
-const HEIGHT = 780;
+// Drawn for the largest use at 3x: the card of the widest phone (about 386 x 466 points).
+const SCALE = 1.8;
+const WIDTH = Math.round(690 * SCALE);
+const HEIGHT = Math.round(780 * SCALE);
 
 const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
 const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) * t));
@@ -27,14 +29,17 @@ function canvas(top, bottom) {
   };
   return {
     pixels,
-    circle(cx, cy, r, colour, alpha = 1) {
+    // The pictures are laid out on a 690 x 780 grid; `SCALE` maps it onto the pixels.
+    circle(gx, gy, gr, colour, alpha = 1) {
+      const [cx, cy, r] = [gx * SCALE, gy * SCALE, gr * SCALE];
       for (let y = Math.floor(cy - r); y <= cy + r; y += 1)
         for (let x = Math.floor(cx - r); x <= cx + r; x += 1) {
           const d = Math.hypot(x - cx, y - cy);
           if (d <= r) blend(x, y, colour, alpha * Math.min(1, r - d));
         }
     },
-    roundedRect(x0, y0, w, h, radius, colour, alpha = 1) {
+    roundedRect(gx, gy, gw, gh, gradius, colour, alpha = 1) {
+      const [x0, y0, w, h, radius] = [gx, gy, gw, gh, gradius].map((v) => Math.round(v * SCALE));
       for (let y = y0; y < y0 + h; y += 1)
         for (let x = x0; x < x0 + w; x += 1) {
           const dx = Math.max(x0 + radius - x, 0, x - (x0 + w - radius));

@@ -14,7 +14,7 @@ import { buttonOpacity } from './buttonOpacity';
 import { HStack } from '@/Shared/layout/HStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
-const PRIMARY_GRADIENT = require('../../../assets/primary-gradient.png');
+const PRIMARY_GRADIENT = require('../../../assets/primary-gradient.jpg');
 
 export type TexturedButtonProps = {
   title: string;
