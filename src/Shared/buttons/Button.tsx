@@ -1,4 +1,5 @@
-import { Button as ThemedButton, type ButtonProps as ButtonControlProps } from '@rneui/themed';
+// One component's file, not the kit's index: the index brings every component of the kit.
+import ThemedButton, { type ButtonProps as ButtonControlProps } from '@rneui/themed/dist/Button';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Input as RNEInput, type InputProps as RNEInputProps } from '@rneui/themed';
+// One component's file, not the kit's index: the index brings every component of the kit.
+import RNEInput, { type InputProps as RNEInputProps } from '@rneui/themed/dist/Input';
 import { useState, type ComponentType } from 'react';
 import {
   View,

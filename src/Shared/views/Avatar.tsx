@@ -1,4 +1,5 @@
-import { Avatar as ThemedAvatar, type AvatarProps as AvatarControlProps } from '@rneui/themed';
+// One component's file, not the kit's index: the index brings every component of the kit.
+import ThemedAvatar, { type AvatarProps as AvatarControlProps } from '@rneui/themed/dist/Avatar';
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
