@@ -22,10 +22,14 @@ describe('useAppFonts', () => {
     loadAsyncMock.mockResolvedValue(undefined);
   });
 
-  it('waits for the welcome slides’ three faces and loads Medium beside them', () => {
+  it('waits for the welcome slides’ three faces, and only then asks for Medium', () => {
     useFontsMock.mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
+    const { rerender } = renderHook(() => useAppFonts());
     const awaited = useFontsMock.mock.calls[0][0] as Faces;
+    expect(loadAsyncMock).not.toHaveBeenCalled();
+    useFontsMock.mockReturnValue([true, null]);
+    rerender({});
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
     const later = loadAsyncMock.mock.calls[0][0] as Faces;
     expect(Object.keys(awaited).sort()).toEqual([
       'Manrope-Bold',

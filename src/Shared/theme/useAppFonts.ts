@@ -19,7 +19,7 @@ export const FIRST_SCREEN_FACES = {
   'Manrope-Bold': face(Manrope_700Bold),
 };
 
-/** The faces only later screens use: they load beside the first screen, not before it. */
+/** The faces only later screens use: they load once the first screen can draw. */
 export const LATER_FACES = {
   'Manrope-Medium': face(Manrope_500Medium),
 };
@@ -33,10 +33,13 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (error) logger.error('Loading the app fonts failed', error);
   }, [error]);
+  const ready = loaded || error != null;
+  // Asked for once the first screen can draw, so its faces do not share the line with these.
   useEffect(() => {
+    if (!ready) return;
     loadAsync(LATER_FACES).catch((laterError: unknown) =>
       logger.error('Loading the app fonts failed', laterError),
     );
-  }, []);
-  return loaded || error != null;
+  }, [ready]);
+  return ready;
 }
