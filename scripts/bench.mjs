@@ -1,6 +1,14 @@
-// npm run bench: the web export's JavaScript size and how soon headless Chromium draws the
-// first screen. A measurement to compare builds by, not a test: nothing here fails on a number.
-//   BENCH_RUNS=5 (default) page loads, each in a fresh browser context; the median is shown.
+// npm run bench: what a user waits for on the web build. A measurement to compare builds by,
+// not a test: nothing here fails on a number. Each run is a cold start in a fresh headless
+// Chromium; the table shows the median of the runs.
+//   BENCH_RUNS=5 (default) cold runs of the welcome slides.
+//   SKIP_EXPORT=1 reuses the last export; BENCH_EXPORT_DIR=<folder> measures another export
+//   (for example one of an older commit) instead of building one.
+//
+// Measured: the time until the welcome slides' first text is drawn, the JavaScript and font
+// files fetched before it (raw and gzip, only what the page fetched), the JS heap after a
+// garbage collection once the text shows, and (in one more run, against the local services)
+// the JavaScript fetched from pressing "Log In" to the main group.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './lib/chromiumPath.mjs';
+import { seedDemo } from './lib/seedDemo.mjs';
 import {
   createServiceGroup,
   serviceDefinitions,
@@ -17,17 +26,11 @@ import {
 import { loadSettings, portSetting, repoRoot } from './lib/settings.mjs';
 import { exportWeb } from './lib/steps.mjs';
 
+const FIRST_TEXT = "Let's find your dream job";
 const settings = loadSettings();
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-function jsFiles(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const exportDir = path.resolve(process.env.BENCH_EXPORT_DIR ?? webExportDir);
+const webUrl = `http://localhost:${portSetting(settings, 'WEB_PORT')}`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -36,81 +39,178 @@ const median = (values) => {
 };
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-// A fresh export, so the numbers are those of the code as it is; SKIP_EXPORT=1 reuses the last.
-if (process.env.SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webExportDir, 'index.html'))) {
-  if ((await exportWeb()) !== 0) process.exit(1);
+if (!process.env.BENCH_EXPORT_DIR) {
+  if (process.env.SKIP_EXPORT !== '1' || !fs.existsSync(path.join(exportDir, 'index.html'))) {
+    if ((await exportWeb()) !== 0) process.exit(1);
+  }
 }
 
-const files = jsFiles(path.join(webExportDir, '_expo'));
-const sizes = files.map((file) => {
-  const bytes = fs.readFileSync(file);
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-});
-const rawTotal = sizes.reduce((sum, size) => sum + size.raw, 0);
-const gzipTotal = sizes.reduce((sum, size) => sum + size.gzip, 0);
+// Raw and gzip bytes of a fetched address, read from the export (the static server sends
+// files as they are; gzip is what a compressing server would send).
+const sizeCache = new Map();
+function sizeOf(url) {
+  const file = path.join(exportDir, decodeURIComponent(new URL(url).pathname));
+  if (!sizeCache.has(file)) {
+    const bytes = fs.existsSync(file) && fs.statSync(file).isFile() ? fs.readFileSync(file) : null;
+    sizeCache.set(
+      file,
+      bytes ? { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length } : null,
+    );
+  }
+  return sizeCache.get(file);
+}
+const kindOf = (url) => {
+  const name = new URL(url).pathname;
+  if (name.endsWith('.js')) return 'js';
+  if (/\.(ttf|otf|woff2?)$/.test(name)) return 'font';
+  return 'other';
+};
+function total(urls, kind) {
+  const sizes = urls
+    .filter((url) => kindOf(url) === kind)
+    .map(sizeOf)
+    .filter(Boolean);
+  return {
+    files: sizes.length,
+    raw: sizes.reduce((sum, size) => sum + size.raw, 0),
+    gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
+  };
+}
+
+// Resolves with the page-clock time of the first frame in which the text is laid out and
+// opaque, and the addresses fetched (finished) before it.
+async function waitForFirstText(page) {
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30000 });
+  return page.evaluate(() => ({
+    at: window.__firstText,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= window.__firstText)
+      .map((entry) => entry.name),
+  }));
+}
+
+function watchFirstText(text) {
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) < 0.99)
+        return false;
+    }
+    return true;
+  };
+  const check = () => {
+    if (window.__firstText !== undefined) return;
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    if (found && visible(found)) window.__firstText = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function coldRun(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstText, FIRST_TEXT);
+  await page.goto(`${webUrl}/`);
+  const { at, fetched } = await waitForFirstText(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { at, js: total(fetched, 'js'), font: total(fetched, 'font'), heap: usedSize };
+}
+
+// The scripts fetched from pressing "Log In" until the main group's tab bar shows.
+async function signInRun(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstText, FIRST_TEXT);
+  await page.goto(`${webUrl}/`);
+  await waitForFirstText(page);
+  const after = [];
+  page.on('requestfinished', (request) => after.push(request.url()));
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Login with Email' }).click();
+  await page.getByPlaceholder('Email Address').fill(settings.DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(settings.DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Settings' }).waitFor({ timeout: 30000 });
+  await context.close();
+  return total(after, 'js');
+}
 
 const group = createServiceGroup();
 stopOnSignals(group);
-const timings = [];
+const cold = [];
+let signIn = null;
 try {
-  await group.start('web', serviceDefinitions(settings).web, { log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      // Times are on the page's own clock, whose zero is the start of the navigation.
-      await page.addInitScript(() => {
-        new MutationObserver((_changes, observer) => {
-          const root = document.getElementById('root');
-          if (root && root.childElementCount > 0) {
-            window.__firstRender = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`http://localhost:${portSetting(settings, 'WEB_PORT')}/`);
-      await page.waitForFunction(() => window.__firstRender !== undefined, null, {
-        timeout: 30000,
-      });
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint').length > 0,
-        null,
-        {
-          timeout: 30000,
-        },
-      );
-      timings.push(
-        await page.evaluate(() => ({
-          firstRender: window.__firstRender,
-          firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        })),
-      );
-      await context.close();
+  const definitions = serviceDefinitions(settings);
+  await group.start(
+    'web',
+    {
+      ...definitions.web,
+      args: () => [
+        path.join(repoRoot, 'scripts', 'static-server.mjs'),
+        exportDir,
+        String(portSetting(settings, 'WEB_PORT')),
+      ],
+    },
+    { log: () => {} },
+  );
+  for (let i = 0; i < runs; i += 1) {
+    // A new browser each time: no cache, no compiled code kept from an earlier run.
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      cold.push(await coldRun(browser));
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
+  }
+  try {
+    await group.start('auth', definitions.auth, { log: () => {} });
+    await group.start('backend', definitions.backend, { log: () => {} });
+    await seedDemo(settings);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      signIn = await signInRun(browser);
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    process.stderr.write(`sign-in run skipped: ${error.message}\n`);
   }
 } finally {
   await group.stopAll();
 }
 
+const pick = (read) => median(cold.map(read));
 const rows = [
-  ['JavaScript files', String(files.length)],
-  ['JavaScript, raw', kib(rawTotal)],
-  ['JavaScript, gzip', kib(gzipTotal)],
+  [`time to "${FIRST_TEXT}" visible`, `${Math.round(pick((run) => run.at))} ms`],
+  ['JS fetched before it, files', String(pick((run) => run.js.files))],
+  ['JS fetched before it, raw', kib(pick((run) => run.js.raw))],
+  ['JS fetched before it, gzip', kib(pick((run) => run.js.gzip))],
+  ['fonts fetched before it, files', String(pick((run) => run.font.files))],
+  ['fonts fetched before it, raw', kib(pick((run) => run.font.raw))],
+  ['fonts fetched before it, gzip', kib(pick((run) => run.font.gzip))],
+  ['JS heap after GC at that point', kib(pick((run) => run.heap))],
   [
-    `first app render, median of ${runs}`,
-    `${Math.round(median(timings.map((t) => t.firstRender)))} ms`,
+    'JS fetched from "Log In" to the main group, raw',
+    signIn ? `${kib(signIn.raw)} (${signIn.files} files)` : 'not measured',
   ],
-  [
-    `first contentful paint, median of ${runs}`,
-    `${Math.round(median(timings.map((t) => t.firstPaint)))} ms`,
-  ],
+  ['JS fetched from "Log In" to the main group, gzip', signIn ? kib(signIn.gzip) : 'not measured'],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(
-  `\n${'measure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-${'-'.repeat(12)}\n`,
+  `\n${exportDir}, median of ${runs} cold runs\n${'measure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-${'-'.repeat(20)}\n`,
 );
 for (const [name, value] of rows) process.stdout.write(`${name.padEnd(width)} | ${value}\n`);
 
@@ -118,5 +218,5 @@ const resultsDir = path.join(repoRoot, 'bench-results');
 fs.mkdirSync(resultsDir, { recursive: true });
 fs.writeFileSync(
   path.join(resultsDir, 'latest.json'),
-  `${JSON.stringify({ at: new Date().toISOString(), files: files.length, rawTotal, gzipTotal, timings }, null, 2)}\n`,
+  `${JSON.stringify({ at: new Date().toISOString(), exportDir, runs: cold, signIn }, null, 2)}\n`,
 );

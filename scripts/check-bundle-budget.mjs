@@ -2,7 +2,8 @@
 // (those index.html names) may weigh at most BUDGET_KIB gzip, and must hold none of the
 // modules that belong behind sign-in. Bytes are exact, so this is a test; times are not,
 // and live in `npm run bench`.
-//   node scripts/check-bundle-budget.mjs [export dir]   (default: the scripts' own export)
+//   node scripts/check-bundle-budget.mjs [--list] [export dir]   (default: the scripts' own export)
+// --list prints the biggest modules even within budget.
 // Over budget, it lists the biggest modules of the first load (read from the source maps,
 // which the scripts' export writes).
 import { Buffer } from 'node:buffer';
@@ -23,7 +24,9 @@ const FORBIDDEN = [
   /(^|\/)src\/onboarding\/CollegeNames/,
 ];
 
-const exportDir = path.resolve(process.argv[2] ?? webExportDir);
+const args = process.argv.slice(2);
+const listAlways = args.includes('--list');
+const exportDir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? webExportDir);
 const gzip = (data) => gzipSync(data, { level: 9 }).length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -68,7 +71,7 @@ process.stdout.write(
 );
 
 const over = total > BUDGET_KIB * 1024;
-if (over || forbidden.length) {
+if (over || forbidden.length || listAlways) {
   if (over) process.stdout.write(`\nOVER BUDGET by ${kib(total - BUDGET_KIB * 1024)}\n`);
   if (forbidden.length) {
     process.stdout.write(
@@ -104,5 +107,5 @@ if (over || forbidden.length) {
     );
     table([...byPackage], 'by package or app folder');
   }
-  process.exit(1);
+  if (over || forbidden.length) process.exit(1);
 }
