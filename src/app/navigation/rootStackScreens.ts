@@ -1,6 +1,7 @@
 import { Env } from '@/app/Env';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
+import { CompanyProfileScreen } from '@/jobs/companyProfile/CompanyProfileScreen';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
@@ -31,6 +32,7 @@ export const rootStackScreens: SignedInScreens = {
   main: {
     MainTabNavigator,
     MessageScreen,
+    CompanyProfileScreen,
     PushNotificationPermissionScreen,
     WebViewPlayerScreen,
     DegreeSpecialtiesList,

@@ -222,7 +222,10 @@ export function makeRouteOptions(parts: HeaderParts = {}): RouteOptionsTable {
 
 /** Options shared by a whole group, beneath each route's own. */
 export const GROUP_OPTIONS = {
-  main: {} satisfies StackNavigationOptions,
+  // On the web a stack card grows with its content and leaves scrolling to the page, which
+  // the app's document never does (its body does not scroll): a card that fills the window
+  // lets each screen's own scroll view scroll.
+  main: { cardStyle: { flex: 1 } } satisfies StackNavigationOptions,
   mainModal: { presentation: 'modal' } satisfies StackNavigationOptions,
   signedOut: { headerShown: false } satisfies StackNavigationOptions,
   onboarding: { headerShown: false } satisfies StackNavigationOptions,

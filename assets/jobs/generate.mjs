@@ -1,0 +1,72 @@
+// Draws the company pictures of the jobs screens (plain PNGs, no outside artwork):
+//   node assets/jobs/generate.mjs
+// header-gradient-company-profile.png: the company profile's hero when a company has none.
+// building.png: the stand-in for a company logo that is missing or fails to load.
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { encodePng } from '../../scripts/lib/png.mjs';
+
+const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
+const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) * t));
+
+function canvas(width, height, colourAt) {
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y += 1)
+    for (let x = 0; x < width; x += 1) pixels.set(colourAt(x, y), (y * width + x) * 3);
+  const blend = (x, y, colour, alpha) => {
+    if (x < 0 || y < 0 || x >= width || y >= height) return;
+    const at = (y * width + x) * 3;
+    pixels.set(mix([pixels[at], pixels[at + 1], pixels[at + 2]], colour, alpha), at);
+  };
+  return {
+    circle(cx, cy, r, colour, alpha = 1) {
+      for (let y = Math.floor(cy - r); y <= cy + r; y += 1)
+        for (let x = Math.floor(cx - r); x <= cx + r; x += 1) {
+          const d = Math.hypot(x - cx, y - cy);
+          if (d <= r) blend(x, y, colour, alpha * Math.min(1, r - d));
+        }
+    },
+    rect(x0, y0, w, h, colour, alpha = 1) {
+      for (let y = y0; y < y0 + h; y += 1)
+        for (let x = x0; x < x0 + w; x += 1) blend(x, y, colour, alpha);
+    },
+    png: () =>
+      encodePng(width, height, (x, y) => {
+        const at = (y * width + x) * 3;
+        return [pixels[at], pixels[at + 1], pixels[at + 2]];
+      }),
+  };
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const WHITE = [255, 255, 255];
+
+// Purple 500 at the top left into blue 500 at the bottom right, with soft rings of light.
+{
+  const [width, height] = [750, 324];
+  const from = hex('#6E19F7');
+  const to = hex('#178BFF');
+  const c = canvas(width, height, (x, y) => mix(from, to, (x / width) * 0.7 + (y / height) * 0.3));
+  c.circle(120, 40, 140, WHITE, 0.08);
+  c.circle(610, 290, 190, WHITE, 0.1);
+  c.circle(470, 70, 60, WHITE, 0.12);
+  c.circle(300, 300, 30, WHITE, 0.15);
+  writeFileSync(join(here, 'header-gradient-company-profile.png'), c.png());
+}
+
+// A grey office block with rows of windows and a door, on white.
+{
+  const size = 180;
+  const body = hex('#9A99A1');
+  const window = hex('#F1F0F4');
+  const c = canvas(size, size, () => WHITE);
+  c.rect(45, 30, 90, 130, body);
+  c.rect(30, 158, 120, 6, body);
+  for (let row = 0; row < 4; row += 1)
+    for (let col = 0; col < 3; col += 1) c.rect(58 + col * 24, 44 + row * 24, 16, 14, window);
+  c.rect(78, 134, 24, 24, window);
+  writeFileSync(join(here, 'building.png'), c.png());
+}

@@ -1,0 +1,66 @@
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CompanyMedia } from './CompanyProfileRecord';
+
+import { HStack } from '@/Shared/layout/HStack';
+import { VideoCard } from '@/Shared/player/VideoCard';
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { NetworkImage } from '@/Shared/views/NetworkImage';
+
+export type CompanyProfileMediaProps = {
+  media: readonly CompanyMedia[] | null | undefined;
+  style?: StyleProp<ViewStyle>;
+};
+
+const sheet = ThemedStyleSheet.create(({ colors }) => ({
+  // Cards and shadows reach past the strip's edges instead of being cut at them.
+  strip: { overflow: 'visible' },
+  row: { alignItems: 'flex-start', paddingVertical: 4 },
+  photoBox: {
+    width: 128,
+    height: 128,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.dark[50],
+    backgroundColor: colors.white[100],
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  photo: { width: '100%', height: '100%', borderRadius: 15 },
+}));
+
+/** A company's photos and video cards side by side, scrolling sideways. */
+export function CompanyProfileMedia({ media, style }: CompanyProfileMediaProps) {
+  const [styles] = useThemedStyles(sheet);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, style]}
+      testID="company-profile.media"
+    >
+      <HStack spaceBetween={16} style={styles.row}>
+        {(media ?? []).map((item, index) =>
+          item.type === 'image' ? (
+            <View
+              key={`${index}:${item.url}`}
+              testID="company-profile.photo"
+              style={styles.photoBox}
+            >
+              <NetworkImage
+                source={{ uri: item.url ?? undefined }}
+                style={styles.photo}
+                contentFit="cover"
+              />
+            </View>
+          ) : (
+            <VideoCard key={`${index}:${item.url}`} video={item} />
+          ),
+        )}
+      </HStack>
+    </ScrollView>
+  );
+}
