@@ -36,7 +36,7 @@ export function CompanyProfileSections({
 }: CompanyProfileSectionsProps) {
   const anchor = (name: CompanyProfileAnchor) => applyAnchor(name);
   return (
-    <VStack spaceBetween={40} style={style}>
+    <VStack spaceBetween={40} style={style} testID="company-profile.sections">
       {company.profileMedia && company.profileMedia.length > 0 ? (
         <CompanyProfilePhotosVideos media={company.profileMedia} />
       ) : null}

@@ -24,6 +24,7 @@ export function CompanyProfileBodySection({
   media,
   style,
   onLayout,
+  testID,
 }: CompanyProfileBodySectionProps) {
   return (
     <CompanyProfileSection
@@ -31,6 +32,7 @@ export function CompanyProfileBodySection({
       emptyTitle={isMissingOrEmpty(body) ? emptyTitle : null}
       style={style}
       onLayout={onLayout}
+      testID={testID}
     >
       <View>
         <HtmlSnippet html={htmlFromMarkdown(body ?? '')} />

@@ -12,6 +12,7 @@ export function CompanyProfileInterviewTips({
     <CompanyProfileMediaSection
       emptyTitle="No application or interview tips added"
       media={media}
+      testID="company-profile.tips"
       {...placement}
     />
   );

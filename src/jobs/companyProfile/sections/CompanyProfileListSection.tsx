@@ -15,6 +15,7 @@ export function CompanyProfileListSection({
   list,
   style,
   onLayout,
+  testID,
 }: CompanyProfileListSectionProps) {
   return (
     <CompanyProfileSection
@@ -22,6 +23,7 @@ export function CompanyProfileListSection({
       emptyTitle={isMissingOrEmpty(list) ? emptyTitle : null}
       style={style}
       onLayout={onLayout}
+      testID={testID}
     >
       <CompanyProfileVerticalList list={list} />
     </CompanyProfileSection>

@@ -16,6 +16,7 @@ export function CompanyProfileMediaSection({
   media,
   style,
   onLayout,
+  testID,
 }: CompanyProfileMediaSectionProps) {
   return (
     <CompanyProfileSection
@@ -23,6 +24,7 @@ export function CompanyProfileMediaSection({
       emptyTitle={isMissingOrEmpty(media) ? emptyTitle : null}
       style={style}
       onLayout={onLayout}
+      testID={testID}
     >
       <CompanyProfileMedia media={media} />
     </CompanyProfileSection>

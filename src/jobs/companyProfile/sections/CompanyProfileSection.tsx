@@ -14,6 +14,7 @@ export type CompanyProfileSectionProps = {
   emptyTitle?: string | null;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -23,10 +24,11 @@ export function CompanyProfileSection({
   emptyTitle,
   style,
   onLayout,
+  testID,
   children,
 }: CompanyProfileSectionProps) {
   return (
-    <VStack spaceBetween={16} style={style} onLayout={onLayout}>
+    <VStack spaceBetween={16} style={style} onLayout={onLayout} testID={testID}>
       {title !== undefined ? <ListHeader title={title} /> : null}
       {emptyTitle ? (
         <EmptyStateCallToAction title={emptyTitle} style={{ height: EMPTY_STATE_HEIGHT }} />

@@ -4,4 +4,5 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 export type SectionPlacement = {
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
 };
