@@ -4,13 +4,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CompanyProfileDocument, type CompanyProfileQuery } from './CompanyProfile.generated';
 import { COMPANY_PROFILE_FAILURE, CompanyProfileScreen } from './CompanyProfileScreen';
 
 import { logger } from '@/Shared/logger';
 import { localBackendClient } from '@/Shared/picklists/testing/localBackendClient';
 import type { AnchorHolder } from '@/Shared/sheets/useScrollTo';
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 
 // The real anchor holder, kept where the test can attach a recorder to its scroll view.
@@ -60,7 +58,7 @@ describe('result states', () => {
   it('shows only the failure text for a failed query, and logs the error', async () => {
     const debug = jest.spyOn(logger, 'debug');
     const { client, control } = localBackendClient();
-    control.failures.set('getCompanyBySlug', 'Company service down');
+    control.fail('getCompanyBySlug', 'Company service down');
     renderProfile(client, FULL);
     expect(await screen.findByText(COMPANY_PROFILE_FAILURE)).toBeOnTheScreen();
     expect(screen.queryByTestId('company-profile.scroll')).toBeNull();
@@ -74,20 +72,9 @@ describe('result states', () => {
 
   it('shows only the failure text when an error comes with partial data', async () => {
     const debug = jest.spyOn(logger, 'debug');
-    // A whole record, as the back end answers it, arriving beside an error on one field.
-    const local = localBackendClient();
-    const { data } = await local.client.query<CompanyProfileQuery>({
-      query: CompanyProfileDocument,
-      variables: { slug: FULL },
-    });
-    const partial = {
-      ...data,
-      getCompanyBySlug: { ...data.getCompanyBySlug, testimonials: null },
-    };
-    const { client } = makeControlledClient(() => ({
-      data: partial,
-      errors: [{ message: 'testimonials unavailable', path: ['getCompanyBySlug', 'testimonials'] }],
-    }));
+    // The company arrives, but one of its fields fails beside it.
+    const { client, control } = localBackendClient();
+    control.fail('getCompanyBySlug.testimonials', 'testimonials unavailable');
     renderProfile(client, FULL);
     expect(await screen.findByText(COMPANY_PROFILE_FAILURE)).toBeOnTheScreen();
     expect(screen.queryByText('Brightpath Analytics')).toBeNull();
@@ -110,7 +97,7 @@ describe('result states', () => {
     const { client, control, sent } = localBackendClient();
     renderProfile(client, FULL);
     await screen.findByRole('header', { name: 'Brightpath Analytics' });
-    control.delays.set('getCompanyBySlug', 150);
+    control.delay('getCompanyBySlug', 150);
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
