@@ -28,27 +28,28 @@ export default function App() {
     systemBars.setStyle({ dark: false });
   }, []);
 
+  // The signed-in state starts at once: the identity check runs while the faces load.
   // Every text is set in Manrope: drawing before the faces load would flash the system font.
-  if (!fontsLoaded) return null;
-
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      documentTitle={documentTitle}
-      onStateChange={() => logScreenView(navigationRef.getCurrentRoute())}
-    >
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <AuthContextProvider>
-            <ToastProvider>
-              <RootStackNavigator />
-            </ToastProvider>
-          </AuthContextProvider>
-        </ActionSheetProvider>
-        <AlertHost />
-      </SafeAreaProvider>
-    </NavigationContainer>
+    <AuthContextProvider>
+      {fontsLoaded ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          onStateChange={() => logScreenView(navigationRef.getCurrentRoute())}
+        >
+          <SafeAreaProvider>
+            <ActionSheetProvider>
+              <ToastProvider>
+                <RootStackNavigator />
+              </ToastProvider>
+            </ActionSheetProvider>
+            <AlertHost />
+          </SafeAreaProvider>
+        </NavigationContainer>
+      ) : null}
+    </AuthContextProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { useAppFonts } from './useAppFonts';
@@ -22,14 +22,15 @@ describe('useAppFonts', () => {
     loadAsyncMock.mockResolvedValue(undefined);
   });
 
-  it('waits for the welcome slides’ three faces, and only then asks for Medium', () => {
+  it('waits for the welcome slides’ three faces, and only then asks for Medium', async () => {
     useFontsMock.mockReturnValue([false, null]);
     const { rerender } = renderHook(() => useAppFonts());
     const awaited = useFontsMock.mock.calls[0][0] as Faces;
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(loadAsyncMock).not.toHaveBeenCalled();
     useFontsMock.mockReturnValue([true, null]);
     rerender({});
-    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadAsyncMock).toHaveBeenCalledTimes(1));
     const later = loadAsyncMock.mock.calls[0][0] as Faces;
     expect(Object.keys(awaited).sort()).toEqual([
       'Manrope-Bold',
@@ -60,9 +61,9 @@ describe('useAppFonts', () => {
     useFontsMock.mockReturnValue([true, null]);
     loadAsyncMock.mockRejectedValue(new Error('medium missing'));
     const { result } = renderHook(() => useAppFonts());
-    await Promise.resolve();
-    await Promise.resolve();
+    await waitFor(() =>
+      expect(logger.error).toHaveBeenCalledWith('Loading the app fonts failed', expect.any(Error)),
+    );
     expect(result.current).toBe(true);
-    expect(logger.error).toHaveBeenCalledWith('Loading the app fonts failed', expect.any(Error));
   });
 });

@@ -4,6 +4,7 @@ import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { FontDisplay, loadAsync, useFonts, type FontResource } from 'expo-font';
 import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { logger } from '@/Shared/logger';
 
@@ -19,7 +20,7 @@ export const FIRST_SCREEN_FACES = {
   'Manrope-Bold': face(Manrope_700Bold),
 };
 
-/** The faces only later screens use: they load once the first screen can draw. */
+/** The faces only later screens use: they load once the first screen has drawn. */
 export const LATER_FACES = {
   'Manrope-Medium': face(Manrope_500Medium),
 };
@@ -34,12 +35,16 @@ export function useAppFonts(): boolean {
     if (error) logger.error('Loading the app fonts failed', error);
   }, [error]);
   const ready = loaded || error != null;
-  // Asked for once the first screen can draw, so its faces do not share the line with these.
+  // Asked for once the first screen has drawn (the browser's next idle moment), so that they
+  // neither share the line with its faces nor hold up its first frame.
   useEffect(() => {
     if (!ready) return;
-    loadAsync(LATER_FACES).catch((laterError: unknown) =>
-      logger.error('Loading the app fonts failed', laterError),
-    );
+    const task = InteractionManager.runAfterInteractions(() => {
+      loadAsync(LATER_FACES).catch((laterError: unknown) =>
+        logger.error('Loading the app fonts failed', laterError),
+      );
+    });
+    return () => task.cancel();
   }, [ready]);
   return ready;
 }
