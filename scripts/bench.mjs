@@ -90,6 +90,9 @@ async function waitForFirstText(page) {
   }));
 }
 
+// Runs in the page: notes the page-clock time at which the text is first laid out with a size
+// and fully opaque. Checked as the page changes (so the time is that of the change that drew
+// it, not of a later frame) and once a frame for changes that bring no mutation.
 function watchFirstText(text) {
   const visible = (element) => {
     const box = element.getBoundingClientRect();
@@ -102,7 +105,7 @@ function watchFirstText(text) {
     return true;
   };
   const check = () => {
-    if (window.__firstText !== undefined) return;
+    if (window.__firstText !== undefined) return true;
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -111,9 +114,22 @@ function watchFirstText(text) {
       null,
     ).singleNodeValue;
     if (found && visible(found)) window.__firstText = performance.now();
-    else requestAnimationFrame(check);
+    return window.__firstText !== undefined;
   };
-  requestAnimationFrame(check);
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+  const everyFrame = () => {
+    if (check()) observer.disconnect();
+    else requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
 }
 
 async function coldRun(browser) {
