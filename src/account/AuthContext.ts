@@ -31,7 +31,7 @@ export type AuthContextValue = {
   requiresOnboarding: boolean;
   setRequiresOnboarding: (value: boolean) => void;
   userLookupFailed: boolean;
-  retryUserLookup: () => void;
+  retryUserLookup: () => Promise<void>;
 };
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);

@@ -183,7 +183,9 @@ describe('AuthContextProvider, a failed user lookup', () => {
     expect(latest.user).toBeUndefined();
     expect(logger.error).toHaveBeenCalledWith('user lookup failed', expect.anything());
 
-    act(() => latest.retryUserLookup());
+    act(() => {
+      void latest.retryUserLookup();
+    });
     await advance(0);
     expect(named('UserData')).toHaveLength(2);
     await act(async () => named('UserData')[1].reply(meReply(userRecord())));

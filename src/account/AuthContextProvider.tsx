@@ -20,6 +20,9 @@ import { logger } from '@/Shared/logger';
 
 export const USER_LOOKUP_DELAY_MS = 300;
 const DUPLICATE_EMAIL = 'Unique constraint failed on the fields: (`email`)';
+// The back end's answer to a second `CreateUser` for an account that already has a record.
+const DUPLICATE_ACCOUNT = 'This account already has a user record.';
+const SPELL_ENDED = 'Signed out before the record was created.';
 
 /** The data layer, loaded with the signed-in part of the app the first time it is needed. */
 export const loadDataSession = () => signedInChunk.load().then((app) => app.dataSession());
@@ -55,6 +58,12 @@ export function AuthContextProvider({
   // Each identity report (and each retry) starts a new generation; a lookup that finishes
   // after a newer one has started must not publish its stale user.
   const generation = useRef(0);
+  // Each identity report starts a new signed-in spell; a `CreateUser` reply that arrives
+  // after its spell has ended belongs to an account that is no longer here.
+  const spell = useRef(0);
+  // Set when a `CreateUser` of this spell ended without a record: its reply may have been
+  // lost after the back end made the record, so the next attempt looks first.
+  const creationUnconfirmed = useRef(false);
   const subscribed = useRef(false);
   const lookupUser = useRef<IdentityUser | null>(null);
 
@@ -92,9 +101,13 @@ export function AuthContextProvider({
 
   useEffect(() => {
     const generations = generation;
+    const spells = spell;
+    const unconfirmed = creationUnconfirmed;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = identity.onAuthStateChanged((identityUser) => {
       const ownGeneration = ++generations.current;
+      spells.current++;
+      unconfirmed.current = false;
       clearTimeout(timer);
       lookupUser.current = identityUser;
 
@@ -122,43 +135,92 @@ export function AuthContextProvider({
       unsubscribe();
       clearTimeout(timer);
       generations.current++;
+      spells.current++;
     };
   }, [runUserLookup]);
 
-  const retryUserLookup = useCallback(() => {
+  const retryUserLookup = useCallback(async () => {
     const identityUser = lookupUser.current;
-    if (identityUser) void runUserLookup(identityUser, ++generation.current);
+    if (identityUser) await runUserLookup(identityUser, ++generation.current);
   }, [runUserLookup]);
+
+  // The record this account already has, if a lookup can tell; null when it cannot or there
+  // is none.
+  const existingRecord = useCallback(async (): Promise<SessionUser | null> => {
+    try {
+      const outcome = userLookupOutcome(await (await session()).lookUpUser());
+      return outcome.kind === 'record' ? outcome.me : null;
+    } catch (error) {
+      logger.error('user lookup before creating the record failed', error);
+      return null;
+    }
+  }, [session]);
 
   const createUser = useCallback(
     async (userInput: CreateUserInput): Promise<CreateUserReply> => {
+      const ownSpell = spell.current;
+      const adopt = (me: SessionUser) => {
+        // Written to the new record's engagement profile, never to an earlier account's
+        // profile still current on this device.
+        CustomerEngagementPlatform.changeUser(me.id);
+        CustomerEngagementPlatform.registerUser(me);
+        CustomerEngagementPlatform.logEvent('completed_assessment');
+        setUser(me);
+        creationUnconfirmed.current = false;
+      };
+      // A record found by a lookup stands for the reply that was lost on the way.
+      const recovered = (me: SessionUser): CreateUserReply => {
+        adopt(me);
+        return {
+          data: {
+            createUser: {
+              __typename: 'CreateUserResult',
+              success: true,
+              message: null,
+              me: { __typename: 'User', ...me },
+            },
+          },
+        };
+      };
+
+      if (creationUnconfirmed.current) {
+        const found = await existingRecord();
+        if (ownSpell !== spell.current) return { data: null, errors: [{ message: SPELL_ENDED }] };
+        if (found) return recovered(found);
+      }
+
       let reply: CreateUserReply;
       try {
         reply = await (await session()).createUser(userInput);
       } catch (error) {
         // The onboarding flow does not wait for this call: a rejection would go unhandled.
         logger.error('createUser failed', error);
-        return {
+        reply = {
           data: null,
           errors: [{ message: error instanceof Error ? error.message : String(error) }],
         };
       }
+      // Signed out (or in as someone else) while the request was out: nothing of this reply
+      // may reach the new spell's state or engagement user.
+      if (ownSpell !== spell.current) return reply;
 
       const created = reply.data?.createUser;
       if (created?.message?.includes(DUPLICATE_EMAIL)) {
         alerts.alert('Error', 'Your email is already in use.');
       }
       if (created?.me) {
-        // Written to the new record's engagement profile, never to an earlier account's
-        // profile still current on this device.
-        CustomerEngagementPlatform.changeUser(created.me.id);
-        CustomerEngagementPlatform.registerUser(created.me);
-        CustomerEngagementPlatform.logEvent('completed_assessment');
-        setUser(created.me);
+        adopt(created.me);
+        return reply;
       }
+      if (created?.message?.includes(DUPLICATE_ACCOUNT)) {
+        const found = await existingRecord();
+        if (ownSpell !== spell.current) return reply;
+        if (found) return recovered(found);
+      }
+      creationUnconfirmed.current = true;
       return reply;
     },
-    [session],
+    [session, existingRecord],
   );
 
   const logOutHere = useCallback(() => logOut(sessionRef.current), []);

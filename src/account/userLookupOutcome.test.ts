@@ -23,6 +23,9 @@ describe('user lookup outcome', () => {
     ['a network error', { error: new Error('offline') }],
     ['an error reply without data', { data: null, error: new Error('boom') }],
     ['an error that nulled me', { data: { me: null }, error: new Error('resolver failed') }],
+    ['GraphQL errors beside me: null', { data: { me: null }, errors: [{ message: 'me failed' }] }],
+    ['GraphQL errors beside a record', { data: { me: record }, errors: [{ message: 'partial' }] }],
+    ['data without me', { data: {} as never }],
   ])('reads %s as a failed lookup', (_case, reply) => {
     expect(userLookupOutcome(reply).kind).toBe('failed');
   });

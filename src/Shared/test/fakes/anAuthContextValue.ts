@@ -10,7 +10,7 @@ export function anAuthContextValue(overrides: Partial<AuthContextValue> = {}): A
     requiresOnboarding: false,
     setRequiresOnboarding: jest.fn(),
     userLookupFailed: false,
-    retryUserLookup: jest.fn(),
+    retryUserLookup: jest.fn(async () => {}),
     ...overrides,
   };
 }
