@@ -225,6 +225,38 @@ test.describe('the first road of a new user', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a lost CreateUser reply: "Try Again" finds the record the back end made', async ({
+    page,
+  }) => {
+    const operations = recordOperations(page);
+    // The request reaches the back end, which makes the record; its reply never arrives.
+    let lost = false;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (lost || body?.operationName !== 'CreateUser') return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('failed');
+    });
+    await signUpWithEmail(page, 'lost-reply');
+    await answerQuestionnaire(
+      page,
+      { firstName: 'Ada', lastName: 'Byron', phoneDigits: '5550100789' },
+      TECH,
+    );
+
+    await expect(page.getByText(SUBMISSION_FAILED)).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await watchSubmission(page);
+    const matches = await shownMatches(page);
+    expect(matches[0]).toBe('Software Engineer');
+    // Found by looking the user up, not by asking for a second record.
+    expect(operations('CreateUser')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
+    await expectMainGroup(page);
+  });
+
   test('a phone account giving the demo account’s e-mail is told so and stays in onboarding', async ({
     page,
   }) => {

@@ -78,7 +78,8 @@ export function RootStack({ screens }: { screens: RootStackScreens }) {
   const options = useMemo(() => makeRouteOptions(screens.headerParts), [screens.headerParts]);
 
   if (content === 'unknown') return <ActivityIndicator />;
-  if (content === 'lookupFailed') return <UserLookupFailedView onRetry={auth.retryUserLookup} />;
+  if (content === 'lookupFailed')
+    return <UserLookupFailedView onRetry={auth.retryUserLookup} onLogOut={auth.logOut} />;
 
   const group = content;
   const firstRoute = FIRST_ROUTE[group];
