@@ -13,6 +13,11 @@ describe('sign-in error messages', () => {
       'That email is associated with an account. Go to login',
     ],
     ['auth/wrong-password', 'IncorrectCredentials', 'Hmm, that didn’t work. Forget your password?'],
+    [
+      'auth/invalid-credential',
+      'IncorrectCredentials',
+      'Hmm, that didn’t work. Forget your password?',
+    ],
     ['auth/invalid-email', 'InvalidCredentials', 'Email is invalid'],
     [
       'auth/user-not-found',

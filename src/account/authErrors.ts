@@ -14,6 +14,9 @@ export type SignInFailure = { type: FirebaseAuthErrorType; message: string };
 const TYPE_FOR_CODE: Record<string, FirebaseAuthErrorType> = {
   'auth/email-already-in-use': 'AddressInUse',
   'auth/wrong-password': 'IncorrectCredentials',
+  // Projects with e-mail enumeration protection (the default for new ones) answer a wrong
+  // password, and an unknown address, with this one code.
+  'auth/invalid-credential': 'IncorrectCredentials',
   'auth/invalid-email': 'InvalidCredentials',
   'auth/user-not-found': 'UserNotFound',
   'auth/too-many-requests': 'AccountLocked',
