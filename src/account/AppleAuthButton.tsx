@@ -10,7 +10,7 @@ export function AppleAuthButton({ style }: { style?: StyleProp<ViewStyle> }) {
     <AuthProviderButton
       title="Continue with Apple"
       Drawing={AppleMark}
-      onPress={() => void signIn()}
+      onPress={signIn}
       style={style}
     />
   );

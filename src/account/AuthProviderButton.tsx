@@ -2,13 +2,15 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/Shared/buttons/Button';
+import { useOneAtATime } from '@/Shared/buttons/useOneAtATime';
 import type { IconProps } from '@/Shared/icons/IconProps';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 export type AuthProviderButtonProps = {
   title: string;
   Drawing: ComponentType<IconProps>;
-  onPress: () => void;
+  /** A press while the promise of the previous one is pending is ignored. */
+  onPress: () => unknown;
   /** Applied to the button's container. */
   style?: StyleProp<ViewStyle>;
 };
@@ -22,10 +24,11 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 /** The one look of the sign-in choices: white, dark title, a 24-point drawing at its left. */
 export function AuthProviderButton({ title, Drawing, onPress, style }: AuthProviderButtonProps) {
   const [styles] = useThemedStyles(sheet);
+  const oneAtATime = useOneAtATime();
   return (
     <Button
       title={title}
-      onPress={onPress}
+      onPress={() => void oneAtATime(async () => onPress())}
       icon={
         <View style={styles.drawing}>
           <Drawing size={24} />

@@ -9,7 +9,7 @@ export function GoogleAuthButton({ style }: { style?: StyleProp<ViewStyle> }) {
     <AuthProviderButton
       title="Continue with Google"
       Drawing={GoogleMark}
-      onPress={() => void onGoogleAuth()}
+      onPress={onGoogleAuth}
       style={style}
     />
   );

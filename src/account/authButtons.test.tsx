@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { identity } from '@/Shared/test/fakes/identity';
@@ -39,6 +39,24 @@ describe('sign-in buttons', () => {
     expect(used()).toHaveBeenCalledTimes(1);
     expect(unused()).not.toHaveBeenCalled();
     expect(identity.signInWithApple).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Continue with Google', GoogleAuthButton, () => googleSignIn.signIn],
+    ['Continue with Apple', AppleAuthButton, () => appleSignIn.performNativeRequest],
+  ])('"%s" pressed twice before it redraws starts one sign-in', async (title, Component, flow) => {
+    renderWithTheme(<Component />);
+    const button = screen.getByText(title);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(flush);
+    expect(flow()).toHaveBeenCalledTimes(1);
+    // Once it has settled, the next press is a new attempt.
+    fireEvent.press(screen.getByText(title));
+    await act(flush);
+    expect(flow()).toHaveBeenCalledTimes(2);
   });
 
   it.each([

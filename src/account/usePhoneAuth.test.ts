@@ -52,6 +52,27 @@ describe('usePhoneAuth', () => {
     });
   });
 
+  it.each([
+    [
+      'sending a code',
+      (auth: ReturnType<typeof usePhoneAuth>) => auth.signInWithPhoneNumber('+15555550100'),
+    ],
+    ['confirming a code', (auth: ReturnType<typeof usePhoneAuth>) => auth.confirmCode('123456')],
+  ])('starts one request for two calls made while %s is out', async (_case, call) => {
+    const held = confirmation(jest.fn(() => new Promise(() => {})));
+    identity.signInWithPhoneNumber.mockResolvedValueOnce(held);
+    const { result } = renderHook(() => usePhoneAuth());
+    await act(() => result.current.signInWithPhoneNumber('+15555550100'));
+    identity.signInWithPhoneNumber.mockClear().mockReturnValue(new Promise(() => {}));
+    act(() => {
+      void call(result.current);
+      void call(result.current);
+    });
+    const requests =
+      identity.signInWithPhoneNumber.mock.calls.length + held.confirm.mock.calls.length;
+    expect(requests).toBe(1);
+  });
+
   it('confirms the code with the held confirmation', async () => {
     const held = confirmation();
     identity.signInWithPhoneNumber.mockResolvedValue(held);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { identity } from '@/platform/identity';
+import { useOneAtATime } from '@/Shared/buttons/useOneAtATime';
 import type { IdentityError, PhoneConfirmation } from '@/platform/identity/types';
 import { logger } from '@/Shared/logger';
 
@@ -28,37 +29,47 @@ export function usePhoneAuth(): PhoneAuthUtils {
   const [confirmation, setConfirmation] = useState<PhoneConfirmation | undefined>(undefined);
   const [error, setError] = useState<PhoneAuthError | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // One request to the identity service at a time: a second press of Submit or Resend
+  // before the spinner shows is dropped.
+  const oneAtATime = useOneAtATime();
 
-  const signInWithPhoneNumber = useCallback(async (phoneNumber: string, resend = false) => {
-    setError(undefined);
-    setLoading(true);
-    try {
-      const sent = await identity.signInWithPhoneNumber(phoneNumber, resend);
-      setLoading(false);
-      setConfirmation(sent);
-    } catch (failure) {
-      // A confirmation held from an earlier send stays held.
-      setLoading(false);
-      setError('invalid_phone_number');
-      logger.error('phone code not sent', failure);
-    }
-  }, []);
+  const signInWithPhoneNumber = useCallback(
+    async (phoneNumber: string, resend = false) => {
+      await oneAtATime(async () => {
+        setError(undefined);
+        setLoading(true);
+        try {
+          const sent = await identity.signInWithPhoneNumber(phoneNumber, resend);
+          setLoading(false);
+          setConfirmation(sent);
+        } catch (failure) {
+          // A confirmation held from an earlier send stays held.
+          setLoading(false);
+          setError('invalid_phone_number');
+          logger.error('phone code not sent', failure);
+        }
+      });
+    },
+    [oneAtATime],
+  );
 
   const confirmCode = useCallback(
     async (code: string) => {
-      setError(undefined);
-      setLoading(true);
-      try {
-        if (confirmation) await confirmation.confirm(code);
-        setLoading(false);
-      } catch (failure) {
-        setLoading(false);
-        const requestFailed = (failure as IdentityError).code === REQUEST_FAILED;
-        setError(requestFailed ? 'confirm_failed' : 'incorrect_code');
-        logger.error('phone code not confirmed', failure);
-      }
+      await oneAtATime(async () => {
+        setError(undefined);
+        setLoading(true);
+        try {
+          if (confirmation) await confirmation.confirm(code);
+          setLoading(false);
+        } catch (failure) {
+          setLoading(false);
+          const requestFailed = (failure as IdentityError).code === REQUEST_FAILED;
+          setError(requestFailed ? 'confirm_failed' : 'incorrect_code');
+          logger.error('phone code not confirmed', failure);
+        }
+      });
     },
-    [confirmation],
+    [confirmation, oneAtATime],
   );
 
   const clearError = useCallback(() => setError(undefined), []);

@@ -28,6 +28,29 @@ async function fillEmailForm(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
 }
 
+describe('AuthenticationScreen double presses', () => {
+  it.each([
+    ['login', 'Login with Email', 'Login', () => identity.signInWithEmailAndPassword],
+    ['signup', 'Join with Email', 'Get Started', () => identity.createUserWithEmailAndPassword],
+  ] as const)(
+    '%s: two presses before the busy state is drawn start one request',
+    async (entryMethod, toggle, mainButton, request) => {
+      request().mockReturnValue(new Promise(() => {}));
+      renderScreen(entryMethod);
+      press(toggle);
+      await fillEmailForm('ada@example.com', 'secret-1');
+      const button = screen.getByText(mainButton);
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(request()).toHaveBeenCalled());
+      await act(() => new Promise(setImmediate));
+      expect(request()).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('AuthenticationScreen texts', () => {
   it.each`
     entryMethod | method     | header                | greeting                    | mainButton       | toggle                       | entrySwitch

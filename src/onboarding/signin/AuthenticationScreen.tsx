@@ -15,6 +15,7 @@ import { onEmailLogin, onEmailSignup } from '@/account/emailAuth';
 import { initializeGoogleSignIn } from '@/account/googleAuth';
 import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
+import { useOneAtATime } from '@/Shared/buttons/useOneAtATime';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { MESSAGELESS_ERROR } from '@/Shared/forms/MESSAGELESS_ERROR';
 import { PhoneNumberFormInput } from '@/Shared/forms/PhoneNumberFormInput';
@@ -58,6 +59,7 @@ export function AuthenticationScreen({
   const [entryMethod, setEntryMethod] = useState<EntryMethod>(route.params.entryMethod);
   const [method, setMethod] = useState<SignInMethod>('phone');
   const [busy, setBusy] = useState(false);
+  const oneAtATime = useOneAtATime();
   const texts = ENTRY_METHOD_TEXTS[entryMethod];
 
   useEffect(() => {
@@ -84,15 +86,17 @@ export function AuthenticationScreen({
       return;
     }
     if (!values.email || !values.password) return;
-    setBusy(true);
-    const result = await EMAIL_OPERATIONS[entryMethod]({
-      email: values.email,
-      password: values.password,
+    await oneAtATime(async () => {
+      setBusy(true);
+      const result = await EMAIL_OPERATIONS[entryMethod]({
+        email: values.email,
+        password: values.password,
+      });
+      if ('type' in result) {
+        setErrors({ email: MESSAGELESS_ERROR, password: result.message });
+      }
+      setBusy(false);
     });
-    if ('type' in result) {
-      setErrors({ email: MESSAGELESS_ERROR, password: result.message });
-    }
-    setBusy(false);
   };
 
   return (
