@@ -2,7 +2,7 @@ import { yupToFormErrors, type FormikErrors } from 'formik';
 import type { ValidationError } from 'yup';
 
 import { initialOnboardingValues, type OnboardingFormValues } from './OnboardingFormValues';
-import { onboardingSchema } from './onboardingSchema';
+import { onboardingSchema, TEXT_MAXIMA } from './onboardingSchema';
 import { anAnswersRecord } from './testAnswers';
 
 // The schema alone, without Formik's own empty-text clean-up, reduced to the form's errors
@@ -73,6 +73,50 @@ describe('onboardingSchema', () => {
     });
   });
 
+  it.each<[keyof OnboardingFormValues, string, string]>([
+    ['firstName', '   ', 'First name is required'],
+    ['lastName', ' \t\n ', 'Last name is required'],
+    ['email', '  ', 'Email is required'],
+    ['phoneNumber', '   ', 'Phone number is required'],
+    ['university', '    ', `University is required, ${NOT_IN_SCHOOL}`],
+  ])('%s of white space only (%j) is no answer: "%s"', async (field, value, message) => {
+    await expect(errorsOf(anAnswersRecord({ [field]: value }))).resolves.toEqual({
+      [field]: message,
+    });
+  });
+
+  it('judges a text without its surrounding white space', async () => {
+    const padded = anAnswersRecord({
+      firstName: '  Ada ',
+      lastName: ' Lovelace\t',
+      email: ' ada@example.test ',
+      university: ' Agnes Scott College, Decatur ',
+    });
+    await expect(errorsOf(padded)).resolves.toEqual({});
+  });
+
+  it.each<[keyof typeof TEXT_MAXIMA, string, (length: number) => string]>([
+    ['firstName', 'First name', (n) => 'A'.repeat(n)],
+    ['lastName', 'Last name', (n) => 'L'.repeat(n)],
+    ['email', 'Email', (n) => `${'a'.repeat(n - '@example.test'.length)}@example.test`],
+    ['university', 'University', (n) => 'U'.repeat(n)],
+  ])('refuses a %s longer than its maximum, with a message', async (field, label, ofLength) => {
+    const max = TEXT_MAXIMA[field];
+    await expect(errorsOf(anAnswersRecord({ [field]: `  ${ofLength(max)}  ` }))).resolves.toEqual(
+      {},
+    );
+    await expect(errorsOf(anAnswersRecord({ [field]: ofLength(max + 1) }))).resolves.toEqual({
+      [field]: `${label} must be at most ${max} characters`,
+    });
+  });
+
+  it('refuses an over-long phone number with a message', async () => {
+    const long = `+1 ${'5'.repeat(TEXT_MAXIMA.phoneNumber)}`;
+    await expect(errorsOf(anAnswersRecord({ phoneNumber: long }))).resolves.toEqual({
+      phoneNumber: `Phone number must be at most ${TEXT_MAXIMA.phoneNumber} characters`,
+    });
+  });
+
   it('sets no maxima: every strength may be chosen', async () => {
     const all = ['1', '2', '3', '4', '5', '6', '7'];
     await expect(errorsOf(anAnswersRecord({ strengths: all }))).resolves.toEqual({});
@@ -103,7 +147,6 @@ describe('the phone number rule', () => {
     ['a masked number one digit short', '+1 555-010-012'],
     ['only the mask prefix', '+1 '],
     ['a short number without country code', '555-0100'],
-    ['blanks only', '   '],
     ['a full number with a letter in it', '+1 555-010-0123 x'],
   ])('refuses %s', async (_case, phoneNumber) => {
     await expect(errorsOf(anAnswersRecord({ phoneNumber }))).resolves.toEqual({

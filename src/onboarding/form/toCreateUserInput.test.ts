@@ -112,6 +112,26 @@ describe('toCreateUserInput', () => {
     expect(input.education).toEqual({});
   });
 
+  it('stores the texts without their surrounding white space', () => {
+    const input = toCreateUserInput(
+      anAnswersRecord({
+        firstName: '  Ada ',
+        lastName: '\tLovelace ',
+        email: ' ada@example.test ',
+        phoneNumber: ' +1 555-010-0123 ',
+        university: ' Agnes Scott College, Decatur  ',
+      }),
+      'uid-1',
+    );
+    expect(input).toMatchObject({
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      email: 'ada@example.test',
+      phoneNumber: '+1 555-010-0123',
+      education: { school: 'Agnes Scott College, Decatur' },
+    });
+  });
+
   it('sends the identity service number as it stands', () => {
     const input = toCreateUserInput(anAnswersRecord({ phoneNumber: '+15550100123' }), 'uid-1');
     expect(input.phoneNumber).toBe('+15550100123');

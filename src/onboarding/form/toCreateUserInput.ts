@@ -3,6 +3,8 @@ import type { RoleCommitmentKey } from '@/onboarding/options/RoleCommitment';
 
 import type { OnboardingFormValues } from './OnboardingFormValues';
 
+// Stored as the rules judged them: without surrounding white space.
+const trimmed = (text: string | undefined) => text?.trim();
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 // The schema has passed before this runs; a missing answer here is a programming error, and a
@@ -24,13 +26,13 @@ export function toCreateUserInput(values: OnboardingFormValues, uid: string): Cr
   const roleType = required(values.roleType, 'roleType');
   return {
     firebase_uid: uid,
-    first_name: required(values.firstName, 'firstName'),
-    last_name: required(values.lastName, 'lastName'),
-    phoneNumber: values.phoneNumber,
-    email: values.email,
+    first_name: required(trimmed(values.firstName), 'firstName'),
+    last_name: required(trimmed(values.lastName), 'lastName'),
+    phoneNumber: trimmed(values.phoneNumber),
+    email: trimmed(values.email),
     what_brings_you: values.motivations.join(','),
     education: {
-      ...(present(values.university) ? { school: values.university } : {}),
+      ...(present(trimmed(values.university)) ? { school: trimmed(values.university) } : {}),
       ...(values.graduatingClassOf !== undefined
         ? { graduation_date: String(values.graduatingClassOf) }
         : {}),

@@ -23,7 +23,7 @@ export function MotivationsPage() {
     <SelectionPage
       heading={
         <VStack spaceBetween={12} style={styles.heading}>
-          <Text style={styles.greeting}>{`Great to meet you, ${firstName ?? ''}`}</Text>
+          <Text style={styles.greeting}>{`Great to meet you, ${firstName?.trim() ?? ''}`}</Text>
           <OnboardingPageTitle title="What brings you to Trelvanto?" />
           <Text style={styles.instruction}>Don&apos;t be shy, select all that apply!</Text>
         </VStack>
