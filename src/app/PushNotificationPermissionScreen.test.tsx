@@ -8,10 +8,10 @@ import { renderScreen } from '@/Shared/test/renderWithNavigation';
 
 import { PushNotificationPermissionScreen } from './PushNotificationPermissionScreen';
 
-function renderPrompt() {
+function renderPrompt(below = ['Tabs']) {
   const result = renderScreen(PushNotificationPermissionScreen, {
     name: 'PushNotificationPermissionScreen',
-    below: ['Tabs'],
+    below,
   });
   const routesNow = () => result.navigationRef.getRootState()?.routes.map((route) => route.name);
   return { ...result, routesNow };
@@ -50,6 +50,32 @@ describe('PushNotificationPermissionScreen', () => {
     expect(engagement.requestPushPermission).toHaveBeenCalledTimes(1);
     expect(routesNow()).toEqual(['Tabs']);
   });
+
+  it.each([
+    ['"Skip"', () => fireEvent.press(screen.getByText('Skip'))],
+    [
+      'the back button',
+      (prompt: ReturnType<typeof renderPrompt>) => act(() => prompt.navigationRef.goBack()),
+    ],
+  ])(
+    'a request that settles after the user left by %s leaves the screen beneath alone',
+    async (_case, leave) => {
+      let answerStatus!: (status: 'not_determined') => void;
+      jest
+        .mocked(messaging.authorizationStatus)
+        .mockReturnValueOnce(new Promise((resolve) => (answerStatus = resolve)));
+      const prompt = renderPrompt(['Tabs', 'JobScreen']);
+      const { routesNow } = prompt;
+      fireEvent.press(screen.getByText('Enable Notifications'));
+      await flush();
+      leave(prompt);
+      expect(routesNow()).toEqual(['Tabs', 'JobScreen']);
+
+      await act(async () => answerStatus('not_determined'));
+      expect(engagement.requestPushPermission).toHaveBeenCalledTimes(1);
+      expect(routesNow()).toEqual(['Tabs', 'JobScreen']);
+    },
+  );
 
   it('"Skip" goes back at once, without a request', async () => {
     const { routesNow } = renderPrompt();

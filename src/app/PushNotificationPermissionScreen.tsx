@@ -34,10 +34,14 @@ export function PushNotificationPermissionScreen({
   }, []);
 
   const enable = () => {
-    // Goes back once the request is made, without waiting for the user's answer to it.
+    // Goes back once the request is made, without waiting for the user's answer to it; by
+    // then the user may have left the prompt already (Skip, the back button), and going back
+    // again would close the screen beneath.
     requestNotificationPermission()
       .catch((error: unknown) => logger.error('push permission request failed', error))
-      .finally(() => navigation.goBack());
+      .finally(() => {
+        if (navigation.isFocused()) navigation.goBack();
+      });
   };
 
   return (
