@@ -10,6 +10,11 @@ import { ToastSuccessIcon } from './ToastSuccessIcon';
 
 export const TOAST_SLIDE_OUT_MS = 1000;
 
+// The modal listens to Android's back button for its whole life and, while shown, swallows
+// every press whenever it has a handler, its default included. Only no handler at all lets
+// the press through to the navigator: a toast never takes the back button.
+const LET_BACK_THROUGH = null as unknown as () => void;
+
 const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   modal: { justifyContent: 'flex-start', margin: 0 },
   card: { padding: 20, borderRadius: 12, backgroundColor: colors.dark[500] },
@@ -38,6 +43,7 @@ export function Toast({ toast, visible, onPress, onHidden }: ToastProps) {
       animationOut="slideOutUp"
       animationOutTiming={TOAST_SLIDE_OUT_MS}
       onModalHide={onHidden}
+      onBackButtonPress={LET_BACK_THROUGH}
       style={[styles.modal, { marginTop: insets.top }]}
     >
       <Pressable accessibilityRole="alert" onPress={onPress} style={styles.card}>

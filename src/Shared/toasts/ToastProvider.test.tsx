@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
+import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 
 import { TOAST_SLIDE_OUT_MS } from './Toast';
@@ -116,6 +117,50 @@ describe('ToastProvider queue', () => {
     // The tapped toast's timer was cancelled: B gets its full 3000 ms.
     await advance(TOAST_VISIBLE_MS - 100);
     expect(shownTitles()).toEqual(['B title']);
+  });
+});
+
+describe('a toast and Android’s back button', () => {
+  const originalOS = Platform.OS;
+  // Android's dispatch of a back press: the newest listener first, until one takes it.
+  let listeners: (() => boolean | null | undefined)[] = [];
+  const pressBack = () =>
+    act(() => {
+      for (const listener of [...listeners].reverse()) if (listener()) return;
+    });
+
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners = listeners.filter((entry) => entry !== listener);
+        },
+      };
+    });
+  });
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS }));
+
+  function ScreenWithToast() {
+    return (
+      <ToastProvider>
+        <Shower label="show A" toasts={[A]} />
+      </ToastProvider>
+    );
+  }
+
+  it.each([
+    ['while it shows', SLIDE_IN_MS],
+    ['while it slides out', TOAST_VISIBLE_MS + 100],
+    ['after it has gone', TOAST_VISIBLE_MS + TOAST_SLIDE_OUT_MS + 100],
+  ])('goes back %s', async (_case, wait) => {
+    const { navigationRef } = renderScreen(ScreenWithToast, { name: 'Toasting', below: ['Home'] });
+    fireEvent.press(screen.getByText('show A'));
+    await advance(wait);
+    pressBack();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });
 
