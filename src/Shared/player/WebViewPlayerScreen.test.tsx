@@ -17,8 +17,9 @@ jest.mock('react-native-webview', () => {
 
 const Stack = createStackNavigator();
 
+// Without a tab named, the real tab navigator opens on its initial tab, the dashboard.
 function Tabs({ route }: { route: { params?: { screen?: string } } }) {
-  return <Text>{`Tabs on ${route.params?.screen}`}</Text>;
+  return <Text>{`Tabs on ${route.params?.screen ?? 'their initial tab'}`}</Text>;
 }
 
 type HomeProps = {
@@ -84,7 +85,7 @@ describe('the scheme check', () => {
     'opens nothing for %s and falls back as the back action does',
     async (url) => {
       renderPlayer({ ...aVideo, url });
-      expect(await screen.findByText('Tabs on DashboardScreen')).toBeOnTheScreen();
+      expect(await screen.findByText('Tabs on their initial tab')).toBeOnTheScreen();
       expect(screen.queryByTestId('player.webView')).not.toBeOnTheScreen();
     },
   );
@@ -146,7 +147,7 @@ describe('the player', () => {
   it('closes into the dashboard tab when the video leaves full screen with nothing below', async () => {
     renderPlayer(aVideo);
     exitFullScreen();
-    expect(await screen.findByText('Tabs on DashboardScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Tabs on their initial tab')).toBeOnTheScreen();
   });
 
   it('goes back when the video leaves full screen', async () => {

@@ -5,6 +5,8 @@ import {
 
 import { linkingConfig } from './linkingConfig';
 
+import { tabIsSwitchedOn } from '@/app/navigation/MainTabRoute';
+
 type StateFromPathOptions = Parameters<typeof standardStateFromPath>[1];
 type PathFromStateOptions = Parameters<typeof standardPathFromState>[1];
 type NavigationStateLike = Parameters<typeof standardPathFromState>[0];
@@ -12,15 +14,26 @@ type RouteLike = NavigationStateLike['routes'][number];
 type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
 
 const PLAYER = 'WebViewPlayerScreen';
+const TABS = 'MainTabNavigator';
+
+// A link into a tab the build switches off would open the leftmost tab in its place.
+function namesSwitchedOffTab(routes: readonly { name: string; state?: unknown }[]) {
+  return routes.some((route) => {
+    if (route.name !== TABS) return false;
+    const tabs = (route.state as { routes?: { name: string }[] } | undefined)?.routes ?? [];
+    return tabs.some((tab) => !tabIsSwitchedOn(tab.name));
+  });
+}
 
 /**
  * The navigation library's conversion over the path map, with the player's three path
  * parameters gathered into the one record it takes. A segment that is not valid
- * percent-encoding, like a path outside the map, gives no state: the link is dropped.
+ * percent-encoding, like a path outside the map or a switched-off tab, gives no state: the
+ * link is dropped.
  */
 export function stateFromPath(path: string, options: StateFromPathOptions = linkingConfig) {
   const state = standardStateFromPath(path, options);
-  if (!state) return undefined;
+  if (!state || namesSwitchedOffTab(state.routes)) return undefined;
   return {
     ...state,
     routes: state.routes.map((route) =>

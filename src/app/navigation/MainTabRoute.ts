@@ -1,4 +1,4 @@
-import type { FeatureFlags } from '@/app/Env';
+import { Env, type FeatureFlags } from '@/app/Env';
 
 /** The tab routes, left to right. None takes parameters. */
 export const MAIN_TAB_ROUTES = [
@@ -33,4 +33,9 @@ export function tabsAllowedBy(flags: FeatureFlags): MainTabRoute[] {
 /** The opening tab: the dashboard when it is shown, else the leftmost tab. */
 export function initialTabOf(tabs: readonly MainTabRoute[]): MainTabRoute | undefined {
   return tabs.includes(INITIAL_TAB) ? INITIAL_TAB : tabs[0];
+}
+
+/** Whether the build's flags switch the tab on; a route that is not a tab is not one. */
+export function tabIsSwitchedOn(route: string, flags: FeatureFlags = Env.featureFlags): boolean {
+  return (tabsAllowedBy(flags) as string[]).includes(route);
 }

@@ -99,13 +99,15 @@ describe('RootStack: the group for each signed-in state', () => {
     expect(routeNames(navigationRef)).toEqual([firstRoute]);
   });
 
-  it('shows a failed lookup as a message with "Try again", never the onboarding group', () => {
+  it('shows a failed lookup as a message with "Try again" and "Log Out", never the onboarding group', async () => {
     const auth = STATES.lookupFailed;
     renderStack(auth);
     expect(screen.queryByText('questionnaire')).toBeNull();
     expect(screen.getByText('We could not load your account.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(auth.retryUserLookup).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('Log Out')));
+    expect(auth.logOut).toHaveBeenCalledTimes(1);
   });
 });
 

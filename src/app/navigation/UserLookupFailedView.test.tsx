@@ -35,7 +35,7 @@ describe('UserLookupFailedView', () => {
     await act(async () => retry.reject(new Error('still down')));
     expect(tryAgain()).not.toBeBusy();
     expect(logger.error).toHaveBeenCalledWith('user lookup retry failed', expect.any(Error));
-    fireEvent.press(tryAgain());
+    await act(async () => fireEvent.press(tryAgain()));
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 

@@ -38,7 +38,12 @@ describe('goBackHandler', () => {
     [
       'alone, neither: the dashboard tab',
       { canGoBack: false, group: MAIN },
-      { replace: ['MainTabNavigator', { screen: 'DashboardScreen' }] },
+      { replace: ['MainTabNavigator'] },
+    ],
+    [
+      'alone, flag and a switched-off tab: the tabs on their own first tab',
+      { canGoBack: false, group: MAIN, intoTabs: true, fallback: 'ProfileScreen' },
+      { replace: ['MainTabNavigator'] },
     ],
     [
       'alone, a fallback whose screen is not registered: the dashboard tab',
@@ -47,7 +52,7 @@ describe('goBackHandler', () => {
         group: ['MainTabNavigator', 'CompanyProfileScreen'],
         fallback: 'CompaniesScreen',
       },
-      { replace: ['MainTabNavigator', { screen: 'DashboardScreen' }] },
+      { replace: ['MainTabNavigator'] },
     ],
     [
       'onboarding group, alone, neither: its first route',
@@ -66,10 +71,13 @@ describe('goBackHandler', () => {
     ],
   ])('%s', (_, { canGoBack, group, intoTabs, fallback }, expected) => {
     const navigation = fakeNavigation(canGoBack, group);
-    goBackHandler(navigation as unknown as BackNavigation, intoTabs, fallback);
+    // The jobs tab is on, the profile tab off.
+    goBackHandler(navigation as unknown as BackNavigation, intoTabs, fallback, (tab) =>
+      ['DashboardScreen', 'JobsScreen'].includes(tab),
+    );
 
     expect(navigation.goBack).toHaveBeenCalledTimes(expected.goBack ? 1 : 0);
-    if (expected.replace) expect(navigation.replace).toHaveBeenCalledWith(...expected.replace);
+    if (expected.replace) expect(navigation.replace.mock.calls[0]).toEqual(expected.replace);
     else expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.replace.mock.calls.length).toBeLessThanOrEqual(1);
   });

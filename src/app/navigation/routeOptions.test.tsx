@@ -46,7 +46,8 @@ type Expected = {
   slides?: true;
 };
 
-const TABS_DASHBOARD: [string, object] = ['MainTabNavigator', { screen: 'DashboardScreen' }];
+// The tabs on their own opening tab, the dashboard.
+const TABS_OPENING: [string] = ['MainTabNavigator'];
 const JOB = 'Take a look at this job I found on Trelvanto!';
 const HIREABILITY = 'Take a look at my hireability score from Trelvanto!';
 const video = { url: 'https://v.test/1', title: 'A day at sea', socialName: 'YouTube' };
@@ -54,17 +55,12 @@ const pickList = { type: 'single', setSelected: jest.fn() };
 
 const CASES: [RouteGroup, string, object | undefined, Expected][] = [
   ['main', 'MessageScreen', undefined, { title: 'Message', back: 'plain' }],
-  [
-    'main',
-    'CareerMatchesScreen',
-    undefined,
-    { title: 'Your Career Matches', back: TABS_DASHBOARD },
-  ],
+  ['main', 'CareerMatchesScreen', undefined, { title: 'Your Career Matches', back: TABS_OPENING }],
   [
     'main',
     'CareerPathDetailScreen',
     { slug: 'nurse' },
-    { title: 'Career Detail', transparent: true, back: TABS_DASHBOARD },
+    { title: 'Career Detail', transparent: true, back: TABS_OPENING },
   ],
   ['main', 'CareerPathReviewCongrats', { careerName: 'Nurse' }, { hidden: true }],
   ['main', 'FieldCareerPathListScreen', { field: { title: 'Health' } }, { back: 'plain' }],
@@ -102,7 +98,7 @@ const CASES: [RouteGroup, string, object | undefined, Expected][] = [
     'main',
     'CompaniesScreen',
     undefined,
-    { title: 'Companies', transparent: true, back: TABS_DASHBOARD },
+    { title: 'Companies', transparent: true, back: TABS_OPENING },
   ],
   [
     'main',
@@ -114,7 +110,7 @@ const CASES: [RouteGroup, string, object | undefined, Expected][] = [
     'main',
     'HireabilityScreen',
     undefined,
-    { title: 'Hireability Score', back: TABS_DASHBOARD, share: HIREABILITY },
+    { title: 'Hireability Score', back: TABS_OPENING, share: HIREABILITY },
   ],
   ['main', 'CareerPathReviewScreen', { slug: 'nurse' }, { hidden: true, slides: true }],
   ['main', 'PushNotificationPermissionScreen', undefined, { hidden: true }],
@@ -122,22 +118,17 @@ const CASES: [RouteGroup, string, object | undefined, Expected][] = [
     'main',
     'WebViewPlayerScreen',
     { video },
-    { title: 'A day at sea', back: TABS_DASHBOARD, slides: true },
+    { title: 'A day at sea', back: TABS_OPENING, slides: true },
   ],
   [
     'main',
     'DegreeSpecialtiesList',
     pickList,
-    { title: 'Major', back: 'none', close: TABS_DASHBOARD },
+    { title: 'Major', back: 'none', close: TABS_OPENING },
   ],
-  ['main', 'LocationsList', pickList, { title: 'City', back: 'none', close: TABS_DASHBOARD }],
-  [
-    'main',
-    'IndustriesList',
-    pickList,
-    { title: 'Industries', back: 'none', close: TABS_DASHBOARD },
-  ],
-  ['main', 'SchoolsList', pickList, { title: 'School', back: 'none', close: TABS_DASHBOARD }],
+  ['main', 'LocationsList', pickList, { title: 'City', back: 'none', close: TABS_OPENING }],
+  ['main', 'IndustriesList', pickList, { title: 'Industries', back: 'none', close: TABS_OPENING }],
+  ['main', 'SchoolsList', pickList, { title: 'School', back: 'none', close: TABS_OPENING }],
   ['signedOut', 'PreAuthScreen', undefined, { hidden: true }],
   ['signedOut', 'ResetPasswordScreen', undefined, { title: 'Reset Password', back: 'plain' }],
   [
@@ -188,7 +179,7 @@ function expectBack(
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.replace).not.toHaveBeenCalled();
   } else if (back !== 'none') {
-    expect(navigation.replace).toHaveBeenCalledWith(...back);
+    expect(navigation.replace.mock.calls).toEqual([back]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   }
 }

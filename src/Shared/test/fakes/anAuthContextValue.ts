@@ -3,7 +3,7 @@ import type { AuthContextValue } from '@/account/AuthContext';
 /** A signed-in state for tests: not yet known unless overridden, every operation a mock. */
 export function anAuthContextValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   return {
-    logOut: jest.fn(),
+    logOut: jest.fn(async () => {}),
     createUser: jest.fn(),
     firebaseUser: undefined,
     user: undefined,
