@@ -57,7 +57,8 @@ describe('the user lookup fails on the back end', () => {
   it('keeps an existing user out of the questionnaire, and a retry reaches the record', async () => {
     const local = localBackendApollo();
     const id = await withRecord(local, 'ada');
-    await local.fail('me', 'database unavailable');
+    // The first lookup fails; the back end is well again for the next.
+    await local.fail('me', 'database unavailable', 1);
     fakeIdentity.startSignedIn(accountOf('ada'));
     renderProvider(local);
 
@@ -70,7 +71,6 @@ describe('the user lookup fails on the back end', () => {
     expect(latest.requiresOnboarding).toBe(false);
     expect(latest.user).toBeUndefined();
 
-    await local.reset();
     await act(() => latest.retryUserLookup());
     expect(latest.userLookupFailed).toBe(false);
     expect(latest.user).toMatchObject({ id });
@@ -143,12 +143,13 @@ describe('createUser when its reply is lost', () => {
 
   it('gives up cleanly while the back end is failing, and recovers once it is back', async () => {
     const local = await signedInWithoutRecord();
-    await local.fail('createUser');
+    await local.fail('createUser', 'createUser failed', 2);
     await act(() => latest.createUser(answers()));
-    await local.fail('me');
+    // The second attempt looks first, which fails too, and then sends again.
+    await local.fail('me', 'me failed', 1);
     await act(() => latest.createUser(answers()));
     expect(latest.user).toBeNull();
-    await local.reset();
+    expect(local.named('CreateUser')).toHaveLength(2);
     await act(() => latest.createUser(answers()));
     expect(latest.user).toMatchObject({ first_name: 'Ada' });
   });

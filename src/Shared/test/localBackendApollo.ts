@@ -67,9 +67,10 @@ export function localBackendApollo() {
     sent: (operationName: string) => requests.filter((r) => r.operationName === operationName),
     /** Requests the back end has answered, with what it answered. */
     named: (operationName: string) => exchanges.filter((e) => e.operationName === operationName),
-    fail: (field: string, message = `${field} failed`) => control('fail', { field, message }),
-    delay: (field: string, ms: number) => control('delay', { field, ms }),
-    reset: () => control('reset'),
+    // `times`: how many calls the switch acts on; unset, until the switches are off.
+    fail: (field: string, message = `${field} failed`, times?: number) =>
+      control('fail', { field, message, times }),
+    delay: (field: string, ms: number, times?: number) => control('delay', { field, ms, times }),
     /** The next reply to the named operation is lost after the back end has acted on it. */
     loseNextReply: (operationName: string) => lostReplies.add(operationName),
   };
