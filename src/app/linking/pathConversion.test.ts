@@ -1,3 +1,4 @@
+import { linkingConfig } from './linkingConfig';
 import { pathFromState, stateFromPath } from './pathConversion';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -93,5 +94,104 @@ describe('pathFromState', () => {
     ],
   ])('gives a readable address for %s', (_case, route, expected) => {
     expect(pathFromState({ routes: [route] } as never)).toBe(expected);
+  });
+});
+
+// Texts that have tripped addresses up: empty ones (an empty segment collapses), the browser's
+// dot segments, the hyphens that stand for them, and everything percent-encoding must carry.
+const AWKWARD_TEXTS = [
+  '',
+  '-',
+  '--',
+  '.',
+  '..',
+  '.-',
+  '-.',
+  'a-',
+  'plain',
+  'two words',
+  'a/b/c',
+  '100%',
+  '%2F',
+  'a?b=c#d',
+  "it's (really) fine!*~",
+  'Ünïcødé ✓ 🎥',
+  'https://v.test/watch?v=1&t=2',
+];
+
+// Every route of the path map with its parameter names, as the map writes them.
+function mappedRoutes(
+  screens: Record<string, unknown> = linkingConfig.screens,
+  inside?: string,
+): { name: string; params: string[]; inside?: string }[] {
+  return Object.entries(screens).flatMap(([name, screen]) => {
+    if (typeof screen === 'string') {
+      const params = [...screen.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1]);
+      return [{ name, params, inside }];
+    }
+    const nested = screen as { path?: string; screens?: Record<string, unknown> };
+    return [{ name, params: [], inside }, ...mappedRoutes(nested.screens ?? {}, name)];
+  });
+}
+
+function stateOf(name: string, params: Record<string, string>, inside?: string): Route[] {
+  const hasParams = Object.keys(params).length > 0;
+  const route: Route =
+    name === 'WebViewPlayerScreen'
+      ? { name, params: { video: params } }
+      : { name, ...(hasParams ? { params } : {}) };
+  return inside ? [{ name: inside, state: { routes: [route] } }] : [route];
+}
+
+describe('every address the app writes reads back to the same route and parameters', () => {
+  const routes = mappedRoutes();
+
+  it('covers every route of the map', () => {
+    expect(routes.map((route) => route.name).sort()).toEqual(
+      [
+        'CareerPathDetailScreen',
+        'CompanyProfileScreen',
+        'HireabilityScreen',
+        'JobScreen',
+        'JobsScreen',
+        'MainTabNavigator',
+        'ProfileScreen',
+        'WebViewPlayerScreen',
+      ].sort(),
+    );
+  });
+
+  it.each(routes.map((route) => [route.name, route] as const))('%s', (_name, route) => {
+    const cases = route.params.length ? AWKWARD_TEXTS : [undefined];
+    for (const value of cases) {
+      // Each parameter in turn takes the awkward text; the others keep plain ones.
+      const combinations = route.params.length
+        ? route.params.map((param) =>
+            Object.fromEntries(route.params.map((p) => [p, p === param ? value! : `plain-${p}`])),
+          )
+        : [{}];
+      for (const params of combinations) {
+        const written = stateOf(route.name, params, route.inside);
+        const path = pathFromState({ routes: written } as never);
+        expect({ path, routes: routesOf(stateFromPath(path) as never) }).toEqual({
+          path,
+          routes: written,
+        });
+        // The browser resolves dot segments: none may appear in an address.
+        expect(path.split('/')).not.toContain('..');
+        expect(path.split('/')).not.toContain('.');
+      }
+    }
+  });
+
+  it('reads an untitled video’s address back to its player', () => {
+    const video = { url: 'https://x/y', title: '', socialName: 'YouTube' };
+    const path = pathFromState({
+      routes: [{ name: 'WebViewPlayerScreen', params: { video } }],
+    } as never);
+    expect(path).toBe('/web-player/https:%2F%2Fx%2Fy/-/YouTube');
+    expect(routesOf(stateFromPath(path) as never)).toEqual([
+      { name: 'WebViewPlayerScreen', params: { video } },
+    ]);
   });
 });

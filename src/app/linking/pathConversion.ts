@@ -25,6 +25,47 @@ function namesSwitchedOffTab(routes: readonly { name: string; state?: unknown }[
   });
 }
 
+// A path parameter is one segment of the address. An empty segment collapses ("a//b" reads as
+// "a/b", so an untitled video's address lost its player), and a segment "." or ".." is
+// resolved away by the browser. Texts made only of dots and hyphens, the empty text among
+// them, are therefore written with one more hyphen at their end, and read back without it;
+// every other text is written as it is. Each text has exactly one segment, and reads back.
+const ONLY_DOTS_AND_HYPHENS = /^[.-]*$/;
+
+export function segmentOfText(value: string): string {
+  return ONLY_DOTS_AND_HYPHENS.test(value) ? `${value}-` : value;
+}
+
+export function textOfSegment(segment: string): string {
+  return segment.endsWith('-') && ONLY_DOTS_AND_HYPHENS.test(segment)
+    ? segment.slice(0, -1)
+    : segment;
+}
+
+type ParsedRoute = { name: string; params?: object; state?: { routes: ParsedRoute[] } };
+
+// The map's own parameters of each route, at every level, read back from their segments.
+function withTextsOfSegments<R extends ParsedRoute>(route: R): R {
+  const names = PATH_PARAMS.get(route.name) ?? [];
+  const params = route.params as Record<string, unknown> | undefined;
+  return {
+    ...route,
+    ...(params && names.length
+      ? {
+          params: Object.fromEntries(
+            Object.entries(params).map(([key, value]) => [
+              key,
+              names.includes(key) && typeof value === 'string' ? textOfSegment(value) : value,
+            ]),
+          ),
+        }
+      : {}),
+    ...(route.state
+      ? { state: { ...route.state, routes: route.state.routes.map(withTextsOfSegments) } }
+      : {}),
+  };
+}
+
 /**
  * The navigation library's conversion over the path map, with the player's three path
  * parameters gathered into the one record it takes. A segment that is not valid
@@ -36,9 +77,11 @@ export function stateFromPath(path: string, options: StateFromPathOptions = link
   if (!state || namesSwitchedOffTab(state.routes)) return undefined;
   return {
     ...state,
-    routes: state.routes.map((route) =>
-      route.name === PLAYER ? { ...route, params: { video: route.params } } : route,
-    ),
+    routes: state.routes
+      .map(withTextsOfSegments)
+      .map((route) =>
+        route.name === PLAYER ? { ...route, params: { video: route.params } } : route,
+      ),
   };
 }
 
@@ -72,13 +115,18 @@ function pathParamsOf(route: RouteLike): object | undefined {
   if (route.name === PLAYER) {
     const video = ((route.params as { video?: VideoParams }).video ?? {}) as VideoParams;
     return {
-      url: text(video.url),
-      title: text(video.title),
-      socialName: text(video.socialName) || text(video.social),
+      url: segmentOfText(text(video.url)),
+      title: segmentOfText(text(video.title)),
+      socialName: segmentOfText(text(video.socialName) || text(video.social)),
     };
   }
   const params = route.params as Record<string, unknown>;
-  return Object.fromEntries(names.map((name) => [name, params[name]]));
+  return Object.fromEntries(
+    names.map((name) => {
+      const value = params[name];
+      return [name, typeof value === 'string' ? segmentOfText(value) : value];
+    }),
+  );
 }
 
 function forPath(state: NavigationStateLike): NavigationStateLike {
