@@ -212,7 +212,9 @@ describe('AuthContextProvider, a data layer that did not load', () => {
     expect(latest.requiresOnboarding).toBe(false);
     expect(controlled.named('UserData')).toHaveLength(0);
 
-    act(() => latest.retryUserLookup());
+    act(() => {
+      void latest.retryUserLookup();
+    });
     await advance(0);
     await act(async () => controlled.named('UserData')[0].reply(meReply(userRecord())));
     expect(latest.userLookupFailed).toBe(false);

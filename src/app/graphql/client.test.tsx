@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
 import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
 
-import { client } from './client';
+import { makeClient } from './client';
 
 jest.mock('@/app/Env', () => ({
   Env: { ...jest.requireActual('@/app/Env').Env, graphqlUrl: 'http://backend.test/graphql' },
@@ -28,17 +28,18 @@ const ME_AND_PATHS = gql`
 `;
 
 let local: ReturnType<typeof localBackendApollo>;
+let client: ReturnType<typeof makeClient>;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={client}>{children}</ApolloProvider>
 );
 const rootFields = () =>
   Object.keys(client.cache.extract().ROOT_QUERY ?? {}).filter((key) => key !== '__typename');
 
-beforeEach(async () => {
+beforeEach(() => {
   local = localBackendApollo();
   global.fetch = local.fetch;
   fakeIdentity.setCurrentUser(anIdentityUser({ uid: 'ada', token: tokenFor('ada') }));
-  await client.clearStore();
+  client = makeClient();
 });
 
 describe('the GraphQL client defaults', () => {
@@ -53,7 +54,9 @@ describe('the GraphQL client defaults', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data?.allCareerPaths.length).toBeGreaterThan(0);
     expect(result.current.data?.me).toBeNull();
-    expect(result.current.error?.graphQLErrors.map((e) => e.message)).toEqual(['me is down']);
+    expect(result.current.error?.graphQLErrors.map((error) => error.message)).toEqual([
+      'me is down',
+    ]);
   });
 
   it('a watched query asks the network every time and writes nothing to the cache', async () => {

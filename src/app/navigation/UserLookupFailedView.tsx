@@ -41,12 +41,7 @@ export function UserLookupFailedView({ onRetry, onLogOut }: UserLookupFailedView
   return (
     <View style={styles.container}>
       <Text style={styles.message}>We could not load your account.</Text>
-      <TexturedButton
-        title="Try again"
-        loading={retrying}
-        style={styles.button}
-        onPress={retry}
-      />
+      <TexturedButton title="Try again" loading={retrying} style={styles.button} onPress={retry} />
       <GhostButton style={styles.button} onPress={logOut}>
         <Text style={styles.logOutTitle}>Log Out</Text>
       </GhostButton>
