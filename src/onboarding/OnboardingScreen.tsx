@@ -1,4 +1,5 @@
 import { Formik, useFormikContext } from 'formik';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +40,9 @@ const sheet = ThemedStyleSheet.create((theme) => ({
   header: { height: 46, marginHorizontal: 20 },
   back: { padding: 16 },
   progress: { flex: 1, height: 8 },
-  nextBar: { paddingHorizontal: 20 },
+  pages: { flex: 1 },
+  // 20 from the bottom edge, as from the sides: the bar never sits on the edge itself.
+  nextBar: { paddingHorizontal: 20, paddingBottom: 20 },
 }));
 
 /** The questionnaire: header, one page at a time, and Next with the page's check. */
@@ -78,6 +81,12 @@ function OnboardingForm({ navigation }: OnboardingScreenProps) {
     useOnboardingContext();
   const { values, errors, submitForm } = useFormikContext<OnboardingFormValues>();
   const message = errorForPageKey(page.key, errors);
+  // The pages end where the Next bar begins: nothing scrolls under the bar, which is drawn
+  // dimmed (and so see-through) while the page falls short.
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [barTop, setBarTop] = useState<number | undefined>(undefined);
+  const barSpace =
+    nextButtonHidden || barTop === undefined ? 0 : Math.max(0, screenHeight - barTop);
 
   const next = () => {
     if (message) {
@@ -94,7 +103,10 @@ function OnboardingForm({ navigation }: OnboardingScreenProps) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, marginBottom: insets.bottom }]}>
+    <View
+      style={[styles.screen, { paddingTop: insets.top, marginBottom: insets.bottom }]}
+      onLayout={({ nativeEvent }) => setScreenHeight(nativeEvent.layout.height)}
+    >
       <HStack spaceBetween={20} style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -112,9 +124,14 @@ function OnboardingForm({ navigation }: OnboardingScreenProps) {
           style={styles.progress}
         />
       </HStack>
-      <OnboardingTabView pageIndex={pageIndex} setPageIndex={setPageIndex} />
+      <View style={[styles.pages, { marginBottom: barSpace }]}>
+        <OnboardingTabView pageIndex={pageIndex} setPageIndex={setPageIndex} />
+      </View>
       {nextButtonHidden ? null : (
-        <KeyboardAvoider respectsSafeAreaBottom={false}>
+        <KeyboardAvoider
+          respectsSafeAreaBottom={false}
+          onLayout={({ nativeEvent }) => setBarTop(nativeEvent.layout.y)}
+        >
           <View style={styles.nextBar}>
             <TexturedButton
               title="Next"

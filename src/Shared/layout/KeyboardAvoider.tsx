@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardEvent,
   type LayoutAnimationType,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,8 @@ import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleShe
 export type KeyboardAvoiderProps = {
   children?: ReactNode;
   respectsSafeAreaBottom?: boolean;
+  /** The bar's frame in its parent, whenever it moves or resizes. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 type OffsetInput = {
@@ -54,7 +57,11 @@ const sheet = ThemedStyleSheet.create(() => ({
 }));
 
 /** A bar pinned to the bottom of its parent that rides up with the keyboard on iOS. */
-export function KeyboardAvoider({ children, respectsSafeAreaBottom = true }: KeyboardAvoiderProps) {
+export function KeyboardAvoider({
+  children,
+  respectsSafeAreaBottom = true,
+  onLayout,
+}: KeyboardAvoiderProps) {
   const [styles] = useThemedStyles(sheet);
   const insets = useSafeAreaInsets();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -80,5 +87,9 @@ export function KeyboardAvoider({ children, respectsSafeAreaBottom = true }: Key
     bottomInset: insets.bottom,
     respectsSafeAreaBottom,
   });
-  return <View style={[styles.container, { bottom }]}>{children}</View>;
+  return (
+    <View style={[styles.container, { bottom }]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
