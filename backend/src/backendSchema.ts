@@ -5,6 +5,7 @@ import { createSchema } from 'graphql-yoga';
 
 import type { IdentityAccounts } from './auth';
 import type { Control } from './control';
+import { createJobResolvers } from './jobs/jobResolvers';
 import { createResolvers, type BackendContext } from './resolvers';
 import type { Store } from './store';
 import { withSwitches } from './switchedSchema';
@@ -30,7 +31,14 @@ export function createBackendSchema({
   return withSwitches(
     createSchema<BackendContext>({
       typeDefs: fs.readFileSync(path.join(backendDir, 'schema.graphql'), 'utf8'),
-      resolvers: [createResolvers(store, accounts, publicUrl)],
+      resolvers: [
+        createResolvers(store, accounts, publicUrl),
+        createJobResolvers({
+          jobs: store.fixtures.jobs,
+          companies: store.fixtures.companies,
+          pictureUrl: (name) => `${publicUrl}/fixtures/images/${name}.png`,
+        }),
+      ],
     }),
     control,
   );

@@ -1,6 +1,7 @@
 // The shapes of the seed fixtures in backend/fixtures/.
 
 import type { CompanyFixture } from './companies/companyTypes';
+import type { JobFixture } from './jobs/jobTypes';
 
 export type FixtureVideo = {
   id: string;
@@ -41,4 +42,5 @@ export type Fixtures = {
   locations: string[];
   colleges: string[];
   companies: CompanyFixture[];
+  jobs: JobFixture[];
 };

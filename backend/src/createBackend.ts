@@ -9,6 +9,7 @@ import { createControl } from './control';
 import { createControlApi } from './controlApi';
 import { companyPictureNames } from './companies/loadCompanies';
 import { createFixtureFiles, MISSING_PICTURE_NAME } from './fixtureFiles';
+import { jobPictureNames } from './jobs/jobResolvers';
 import { loadFixtures } from './loadFixtures';
 import { recordOperations } from './recordOperations';
 import type { BackendContext } from './resolvers';
@@ -54,6 +55,7 @@ export function createBackend({
       'video-preview',
       'photo',
       ...companyPictureNames(store.fixtures.companies, [MISSING_PICTURE_NAME]),
+      ...jobPictureNames(store.fixtures.jobs),
     ],
     publicUrl,
   );

@@ -5,6 +5,7 @@ import { CollegeNames } from '../../src/onboarding/CollegeNames';
 
 import type { CatalogueEntry, Fixtures } from './catalogueTypes';
 import { loadCompanies } from './companies/loadCompanies';
+import { loadJobs } from './jobs/loadJobs';
 
 function readJson<T>(dir: string, name: string): T {
   return JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as T;
@@ -13,11 +14,13 @@ function readJson<T>(dir: string, name: string): T {
 // Colleges come from the app's generated list ("name, city"), so the back end and the
 // education page can never disagree about which colleges exist.
 export function loadFixtures(dir: string): Fixtures {
+  const companies = loadCompanies(dir);
   return {
     catalogue: readJson<CatalogueEntry[]>(dir, 'careerPaths.json'),
     degreeSpecialties: readJson<string[]>(dir, 'degreeSpecialties.json'),
     locations: readJson<string[]>(dir, 'locations.json'),
     colleges: [...CollegeNames],
-    companies: loadCompanies(dir),
+    companies,
+    jobs: loadJobs(dir, companies),
   };
 }

@@ -199,6 +199,59 @@ export type EducationInput = {
   school?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type JobBoardInput = {
+  /** Keeps the jobs recommended for any of these career-path names. */
+  career_paths?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** The page to return, counting from 1; the first when not given. */
+  page?: InputMaybe<Scalars['Int']['input']>;
+  /** Narrows case-blind by the job's title, its company's name and its category. */
+  searchQuery?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type JobBoardJob = {
+  __typename?: 'JobBoardJob';
+  applicant_count?: Maybe<Scalars['Int']['output']>;
+  category?: Maybe<Scalars['String']['output']>;
+  company?: Maybe<Company>;
+  compensation?: Maybe<Array<Scalars['String']['output']>>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  degrees?: Maybe<Array<Scalars['String']['output']>>;
+  /** Markdown. */
+  description?: Maybe<Scalars['String']['output']>;
+  desired_gpa?: Maybe<Scalars['Float']['output']>;
+  expires?: Maybe<Scalars['String']['output']>;
+  external_link?: Maybe<Scalars['String']['output']>;
+  full_time?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  internship?: Maybe<Scalars['Boolean']['output']>;
+  /** Places of work; "remote" marks a remote job. */
+  locations?: Maybe<Array<Scalars['String']['output']>>;
+  /** Markdown. */
+  requirements?: Maybe<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  /** Employment types such as "Full-Time"; the first is the one shown. */
+  types?: Maybe<Array<Scalars['String']['output']>>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  visa_sponsorship?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** One page of the board: `page` + 1 names the next page, `total` counts every match. */
+export type JobBoardJobPage = {
+  __typename?: 'JobBoardJobPage';
+  jobs: Array<JobBoardJob>;
+  page?: Maybe<Scalars['Int']['output']>;
+  pageSize?: Maybe<Scalars['Int']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type JobBoardLocation = {
+  __typename?: 'JobBoardLocation';
+  image_url?: Maybe<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type LocationsResult = {
   __typename?: 'LocationsResult';
   locations?: Maybe<Array<Scalars['String']['output']>>;
@@ -244,6 +297,12 @@ export type Query = {
   /** The company with this slug, or null when no company has it. */
   getCompanyBySlug?: Maybe<Company>;
   getDegreeSpecialties?: Maybe<DegreeSpecialtiesResult>;
+  /** Every category the jobs name. */
+  getJobBoardCategories: Array<Scalars['String']['output']>;
+  /** One page of jobs, newest first; null only when the request failed. */
+  getJobBoardJobs?: Maybe<JobBoardJobPage>;
+  /** Every place the jobs name. */
+  getJobBoardLocations: Array<JobBoardLocation>;
   getLocations?: Maybe<LocationsResult>;
   /** The signed-in user's record, or null when the account has none yet. */
   me?: Maybe<User>;
@@ -262,6 +321,11 @@ export type QueryGetCompanyBySlugArgs = {
 
 export type QueryGetDegreeSpecialtiesArgs = {
   query: Scalars['String']['input'];
+};
+
+
+export type QueryGetJobBoardJobsArgs = {
+  jobBoardInput?: InputMaybe<JobBoardInput>;
 };
 
 
