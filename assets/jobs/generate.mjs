@@ -2,6 +2,7 @@
 //   node assets/jobs/generate.mjs
 // header-gradient-company-profile.png: the company profile's hero when a company has none.
 // building.png: the stand-in for a company logo that is missing or fails to load.
+// jobs-header.png: the job board's band behind the "Jobs" title, the search and the pills.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -69,4 +70,41 @@ const WHITE = [255, 255, 255];
     for (let col = 0; col < 3; col += 1) c.rect(58 + col * 24, 44 + row * 24, 16, 14, window);
   c.rect(78, 134, 24, 24, window);
   writeFileSync(join(here, 'building.png'), c.png());
+}
+
+// The app's pink-to-blue stops laid diagonally, bottom left to top right, with a few soft
+// rings so the band does not read as a flat button.
+{
+  const [width, height] = [750, 480];
+  const stops = [
+    '#FF53BA',
+    '#EB29F0',
+    '#B226FF',
+    '#901AFF',
+    '#680BFF',
+    '#5D2FFF',
+    '#4F5BFF',
+    '#3572FF',
+    '#178BFF',
+  ].map(hex);
+  const gradientAt = (t) => {
+    const scaled = Math.min(Math.max(t, 0), 1) * (stops.length - 1);
+    const index = Math.min(Math.floor(scaled), stops.length - 2);
+    return mix(stops[index], stops[index + 1], scaled - index);
+  };
+  const rings = [
+    { x: 640, y: 80, r: 210, width: 38, alpha: 0.12 },
+    { x: 90, y: 430, r: 160, width: 30, alpha: 0.1 },
+    { x: 420, y: 520, r: 260, width: 24, alpha: 0.08 },
+  ];
+  const c = canvas(width, height, (x, y) => {
+    let colour = gradientAt((x / width) * 0.75 + (1 - y / height) * 0.25);
+    for (const ring of rings) {
+      const distance = Math.abs(Math.hypot(x - ring.x, y - ring.y) - ring.r);
+      const edge = Math.max(0, 1 - Math.max(0, distance - ring.width / 2) / 2);
+      if (edge > 0) colour = mix(colour, WHITE, ring.alpha * edge);
+    }
+    return colour;
+  });
+  writeFileSync(join(here, 'jobs-header.png'), c.png());
 }

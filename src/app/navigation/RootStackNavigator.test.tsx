@@ -54,7 +54,9 @@ describe('RootStackNavigator with the app screens', () => {
     );
     expect(await screen.findByRole('tab', { name: 'Settings' })).toBeTruthy();
     expect(firstRoute(navigationRef)).toBe('MainTabNavigator');
-    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Jobs' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    expect(await screen.findByText('Log Out')).toBeTruthy();
   });
 
   it('signed in without a record: the questionnaire', async () => {

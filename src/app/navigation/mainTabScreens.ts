@@ -1,8 +1,10 @@
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
+import { JobsScreen } from '@/jobs/board/JobsScreen';
 
 import type { MainTabScreens } from './MainTabs';
 
 /** The tab screens that exist; a tab shows only when its screen is listed here. */
 export const mainTabScreens: MainTabScreens = {
+  JobsScreen,
   SettingsScreen,
 };

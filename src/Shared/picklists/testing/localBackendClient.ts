@@ -3,7 +3,7 @@
 // against what the back end really answers.
 import path from 'path';
 
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { execute, type ExecutionResult } from 'graphql';
 
 import { createBackendSchema } from '../../../../backend/src/backendSchema';
@@ -11,6 +11,7 @@ import { createControl, switchDelay, switchFailure } from '../../../../backend/s
 import { loadFixtures } from '../../../../backend/src/loadFixtures';
 import { createStore } from '../../../../backend/src/store';
 
+import { makeCache } from '@/app/graphql/cache';
 import { defaultOptions } from '@/app/graphql/client';
 
 const BACKEND_DIR = path.resolve(__dirname, '../../../../backend');
@@ -33,7 +34,9 @@ export function localBackendClient() {
   });
   const control = {
     delay: (field: string, ms: number) => switchDelay(switches, field, ms),
-    fail: (field: string, message: string) => switchFailure(switches, field, message),
+    // `times`: that many calls fail, then the field answers again.
+    fail: (field: string, message: string, times?: number) =>
+      switchFailure(switches, field, message, times),
   };
   const sent: SentRequest[] = [];
   const caller = { uid: 'student-1', email: 'student-1@example.test' };
@@ -59,6 +62,7 @@ export function localBackendClient() {
       }),
   );
 
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), defaultOptions });
+  // The app's own cache policies: the job board pages through the cache.
+  const client = new ApolloClient({ link, cache: makeCache(), defaultOptions });
   return { client, control, fixtures: store.fixtures, sent };
 }
