@@ -43,7 +43,7 @@ export function JobCell({ job, style }: { job: BoardJob; style?: StyleProp<ViewS
           <Text style={styles.company} numberOfLines={1}>
             {companyName}
           </Text>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="jobs.cell.title">
             {job.title ?? ''}
           </Text>
           <HStack spaceBetween={8}>

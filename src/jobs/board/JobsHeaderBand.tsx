@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
@@ -10,7 +10,7 @@ const sheet = ThemedStyleSheet.create(() => ({
   band: { paddingBottom: 16, gap: 12, overflow: 'hidden' },
   // Sized by the band, never by the picture: the browser's image view would otherwise
   // take the file's own height and spill over the list.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 }));
 
 /**
