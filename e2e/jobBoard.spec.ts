@@ -112,8 +112,10 @@ test.describe('the job board of the demo account', () => {
     expect(firstPage).toHaveLength(10);
     await backend.delay('getJobBoardJobs', 1500);
 
-    await list(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await list(page).hover();
+    await page.mouse.wheel(0, 4000);
     await expect(page.getByText('Loading more jobs')).toBeVisible();
+    await page.mouse.wheel(0, 4000);
     await expect(page.getByText(END_TEXT)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Loading more jobs')).toHaveCount(0);
 

@@ -33,7 +33,7 @@ export function JobsFilterCell({ title, active, disabled, onPress }: JobsFilterC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pill, active && styles.activePill]}
