@@ -194,14 +194,40 @@ describe('AuthContextProvider, a failed user lookup', () => {
   });
 });
 
+describe('AuthContextProvider, the data layer', () => {
+  it('starts loading at the signed-in report, not after the lookup’s delay', async () => {
+    fakeIdentity.startSignedIn();
+    const loadSession = jest.fn(async () => makeDataSession(makeControlledClient().client));
+    render(
+      <AuthContextProvider loadSession={loadSession}>
+        <Probe onValue={keepLatest} />
+      </AuthContextProvider>,
+    );
+    await advance(0);
+    expect(loadSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not loaded for a signed-out user', async () => {
+    const loadSession = jest.fn();
+    render(
+      <AuthContextProvider loadSession={loadSession}>
+        <Probe onValue={keepLatest} />
+      </AuthContextProvider>,
+    );
+    await advance(1000);
+    expect(loadSession).not.toHaveBeenCalled();
+  });
+});
+
 describe('AuthContextProvider, a data layer that did not load', () => {
   it('counts as a failed lookup, and "Try again" loads it and looks the user up', async () => {
     fakeIdentity.startSignedIn();
     const controlled = makeControlledClient();
-    const loadSession = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('chunk request failed'))
-      .mockResolvedValue(makeDataSession(controlled.client));
+    let reachable = false;
+    const loadSession = jest.fn(async () => {
+      if (!reachable) throw new Error('chunk request failed');
+      return makeDataSession(controlled.client);
+    });
     render(
       <AuthContextProvider loadSession={loadSession}>
         <Probe onValue={keepLatest} />
@@ -212,6 +238,7 @@ describe('AuthContextProvider, a data layer that did not load', () => {
     expect(latest.requiresOnboarding).toBe(false);
     expect(controlled.named('UserData')).toHaveLength(0);
 
+    reachable = true;
     act(() => {
       void latest.retryUserLookup();
     });

@@ -124,6 +124,9 @@ export function AuthContextProvider({
         () => void runUserLookup(identityUser, ownGeneration),
         USER_LOOKUP_DELAY_MS,
       );
+      // The signed-in part of the app starts loading now, during the lookup's delay; a failure
+      // here is the lookup's to report (it asks again).
+      session().catch(() => undefined);
       if (!subscribed.current) {
         subscribed.current = true;
         fetchWithAuth('post', 'notifications/subscribe', { uid: identityUser.uid }).catch(
@@ -137,7 +140,7 @@ export function AuthContextProvider({
       generations.current++;
       spells.current++;
     };
-  }, [runUserLookup]);
+  }, [runUserLookup, session]);
 
   const retryUserLookup = useCallback(async () => {
     const identityUser = lookupUser.current;
