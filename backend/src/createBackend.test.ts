@@ -115,6 +115,43 @@ describe('createUser and me', () => {
   });
 });
 
+describe('who owns an e-mail address', () => {
+  const emailOf = async (uid: string) =>
+    (await backend.graphql(ME, {}, tokenFor(uid))).body.data.me?.email;
+
+  it("gives the token's address to its account although another account typed it first", async () => {
+    expect((await createUser('phone-grace', { email: 'ada@example.test' })).success).toBe(true);
+    const ada = await createUser('ada', { email: 'ada@example.test' });
+    expect(ada).toMatchObject({ success: true, me: { email: 'ada@example.test' } });
+    // The typed claim is dropped; the phone account keeps its record.
+    expect(await emailOf('phone-grace')).toBeNull();
+    expect(backend.store.users.size).toBe(2);
+  });
+
+  it('refuses a typed address that a token carries or that another account typed', async () => {
+    await createUser('ada');
+    await createUser('phone-grace', { email: 'grace@typed.test' });
+    expect((await createUser('phone-bob', { email: 'ADA@example.test' })).message).toBe(
+      DUPLICATE_EMAIL_MESSAGE,
+    );
+    expect((await createUser('phone-eve', { email: 'grace@typed.test' })).message).toBe(
+      DUPLICATE_EMAIL_MESSAGE,
+    );
+    expect(await emailOf('ada')).toBe('ada@example.test');
+    expect(await emailOf('phone-grace')).toBe('grace@typed.test');
+  });
+
+  it('retires the record of a deleted account and lets a new account take its address', async () => {
+    const first = await createUser('phone-ada', { email: 'ada@typed.test' });
+    backend.identity.deleteAccount('phone-ada');
+    const again = await createUser('phone-ada-again', { email: 'ada@typed.test' });
+    expect(again).toMatchObject({ success: true, me: { email: 'ada@typed.test' } });
+    expect(again.me.id).not.toBe(first.me.id);
+    expect([...backend.store.users.keys()]).toEqual(['phone-ada-again']);
+    expect(backend.store.retiredUsers.map((user) => user.id)).toEqual([first.me.id]);
+  });
+});
+
 describe('career matches', () => {
   async function matchesOf(uid: string, profile: Record<string, unknown>) {
     await createUser(uid, { profile });

@@ -1,17 +1,18 @@
 import path from 'node:path';
 
-import { GraphQLError } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { createBackendSchema } from './backendSchema';
-import { bearerToken, verifyOrNull, type IdentityAccounts, type TokenVerifier } from './auth';
+import type { IdentityAccounts, TokenVerifier, VerifiedUser } from './auth';
 import { createControl } from './control';
 import { createControlApi } from './controlApi';
 import { companyPictureNames } from './companies/loadCompanies';
 import { createFixtureFiles, MISSING_PICTURE_NAME } from './fixtureFiles';
 import { jobPictureNames } from './jobs/jobResolvers';
 import { loadFixtures } from './loadFixtures';
+import { queryLimits } from './queryLimits';
 import { recordOperations } from './recordOperations';
+import { callerOf, graphqlRequestGuards } from './requestGuards';
 import type { BackendContext } from './resolvers';
 import { handleRestRequest, isRestPath } from './rest';
 import { createStore } from './store';
@@ -32,6 +33,10 @@ export type BackendOptions = {
   publicUrl: string;
   // The local video host: its API base, account id and the one token it accepts.
   videoHost: Omit<VideoHostSettings, 'publicUrl'>;
+  // The web origins whose pages may call the back end (the app's own); none by default.
+  allowedOrigins?: string[];
+  // Whether the schema answers introspection (a local developer's setting).
+  introspection?: boolean;
 };
 
 // On the Node server the request's socket is at hand; closing it answers nothing at all.
@@ -43,6 +48,8 @@ export function createBackend({
   backendDir,
   publicUrl,
   videoHost,
+  allowedOrigins = [],
+  introspection = false,
 }: BackendOptions) {
   const fixturesDir = path.join(backendDir, 'fixtures');
   const store = createStore(loadFixtures(fixturesDir));
@@ -62,6 +69,7 @@ export function createBackend({
 
   const schema = createBackendSchema({ backendDir, store, control, accounts, publicUrl });
   const controlApi = createControlApi({ control, store, schema, accounts });
+  const callers = new WeakMap<Request, VerifiedUser>();
 
   // Everything beside /graphql: REST base, fixtures and the control API.
   const otherRoutes: Plugin = {
@@ -105,19 +113,19 @@ export function createBackend({
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    plugins: [otherRoutes, recordOperations(store)],
-    context: async ({ request }) => {
-      const caller = await verifyOrNull(
-        verifier,
-        bearerToken(request.headers.get('authorization')),
-      );
-      if (!caller) {
-        throw new GraphQLError('A valid bearer token is required.', {
-          extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
-        });
-      }
-      return { caller };
+    // Only the app's own pages get CORS headers (for the methods and headers they ask
+    // for); any other origin gets none at all.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin && allowedOrigins.includes(origin) ? { origin, credentials: true } : false;
     },
+    plugins: [
+      otherRoutes,
+      graphqlRequestGuards({ verifier, callers }),
+      ...queryLimits({ introspection }),
+      recordOperations(store),
+    ],
+    context: ({ request }) => ({ caller: callerOf(callers, request) }),
   });
 
   return { yoga, store, control, controlApi };

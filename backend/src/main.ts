@@ -30,6 +30,11 @@ const { yoga } = createBackend({
     accountId: process.env.EXPO_PUBLIC_CLOUDFLARE_ACCOUNT_ID ?? '',
     apiToken: process.env.EXPO_PUBLIC_CLOUDFLARE_API_TOKEN ?? '',
   },
+  allowedOrigins: String(process.env.BACKEND_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean),
+  introspection: process.env.BACKEND_INTROSPECTION === 'true',
 });
 
 // Loopback only: the control API lets any caller change the back end's behaviour.

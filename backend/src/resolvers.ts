@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { IdentityAccounts, VerifiedUser } from './auth';
 import type { CatalogueEntry, FixtureVideo } from './catalogueTypes';
 import { companyQueries, companyTypeResolvers } from './companies/companyResolvers';
+import { checkCreateUserInput } from './inputLimits/createUserInputLimits';
 import { pickListMatches } from './pickListMatches';
 import { findOrCreateReview, findUserByEmail, type Store, type UserRecord } from './store';
 import { storeUserRecord, type CreateUserInput } from './userRecords';
@@ -97,6 +98,7 @@ export function createResolvers(store: Store, accounts: IdentityAccounts, public
   const Mutation: Record<string, Resolver> = {
     // The account is the token's; `firebase_uid` in the input is never trusted.
     createUser: async (_parent, { userInput }: { userInput: CreateUserInput }, { caller }) => {
+      checkCreateUserInput(userInput);
       if (store.users.has(caller.uid))
         return { success: false, message: DUPLICATE_ACCOUNT_MESSAGE, me: null };
       const email = caller.email || userInput.email?.trim() || null;

@@ -70,7 +70,7 @@ describe('recorded REST calls', () => {
 
 describe('CORS', () => {
   it.each(['notifications/subscribe', 'graphql', 'fixtures/video.html'])(
-    'echoes the web origin for %s',
+    "answers the app's own origin for %s",
     async (route) => {
       const response = await backend.request(route, {
         method: 'OPTIONS',

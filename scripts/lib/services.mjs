@@ -94,6 +94,13 @@ function authEmulatorConfig(port, hubPort, loggingPort) {
   return dir;
 }
 
+// The web origins the back end answers with CORS headers: the setting, or else the web app's
+// own address on WEB_PORT (the export's static server and the dev server both serve there).
+export function allowedOrigins(settings, webPort) {
+  const listed = (settings.BACKEND_ALLOWED_ORIGINS ?? '').trim();
+  return listed || `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
+}
+
 // The three services by name: how each starts and when it counts as ready.
 export function serviceDefinitions(settings) {
   const authPort = portSetting(settings, 'AUTH_EMULATOR_PORT');
@@ -138,6 +145,8 @@ export function serviceDefinitions(settings) {
       cwd: repoRoot,
       env: {
         BACKEND_PORT: String(backendPort),
+        BACKEND_ALLOWED_ORIGINS: allowedOrigins(settings, webPort),
+        BACKEND_INTROSPECTION: settings.BACKEND_INTROSPECTION ?? '',
         EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
         // The local video host answers at the app's API base, to the app's token only.
         EXPO_PUBLIC_VIDEO_HOST_API_BASE: settings.EXPO_PUBLIC_VIDEO_HOST_API_BASE ?? '',

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import type { IdentityAccounts, TokenVerifier } from '../auth';
-import { createBackend } from '../createBackend';
+import { createBackend, type BackendOptions } from '../createBackend';
 
 export const PUBLIC_URL = 'http://backend.test';
 
@@ -44,7 +44,11 @@ export function createFakeIdentity() {
   return { verifier, accounts, made, deleteAccount: (uid: string) => deleted.add(uid) };
 }
 
-export function makeTestBackend() {
+export const APP_ORIGIN = 'http://localhost:8090';
+
+export function makeTestBackend(
+  options: Partial<Pick<BackendOptions, 'allowedOrigins' | 'introspection'>> = {},
+) {
   const identity = createFakeIdentity();
   const backend = createBackend({
     verifier: identity.verifier,
@@ -52,6 +56,8 @@ export function makeTestBackend() {
     backendDir: path.resolve(__dirname, '..', '..'),
     publicUrl: PUBLIC_URL,
     videoHost: VIDEO_HOST,
+    allowedOrigins: [APP_ORIGIN],
+    ...options,
   });
 
   async function graphql(query: string, variables: Record<string, unknown> = {}, token?: string) {

@@ -1,0 +1,91 @@
+import { GraphQLError } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+
+import { bearerToken, verifyOrNull, type TokenVerifier, type VerifiedUser } from './auth';
+
+// Far above the app's largest request (a questionnaire's answers are a few kilobytes).
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const errorReply = (status: number, message: string, code: string) =>
+  Response.json({ errors: [{ message, extensions: { code } }] }, { status });
+
+const tooLarge = (limit: number) =>
+  errorReply(413, `The request body is larger than ${limit} bytes.`, 'PAYLOAD_TOO_LARGE');
+
+export const UNAUTHENTICATED_MESSAGE = 'A valid bearer token is required.';
+
+// The body as text, or null once it passes `limit` bytes (the rest is never read).
+async function readCapped(body: ReadableStream<Uint8Array>, limit: number) {
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+// What runs before a GraphQL request is parsed: a body over the limit is answered 413 (at
+// once when its length is declared, else once that much has arrived), and a request without
+// a valid bearer token 401, so an outsider's document is never read, parsed or validated.
+// The caller is handed to the context through `callers`.
+export function graphqlRequestGuards({
+  verifier,
+  callers,
+  maxBodyBytes = MAX_BODY_BYTES,
+}: {
+  verifier: TokenVerifier;
+  callers: WeakMap<Request, VerifiedUser>;
+  maxBodyBytes?: number;
+}): Plugin {
+  return {
+    async onRequest({ request, url, endResponse }) {
+      // Preflights carry no token; the CORS handling answers them.
+      if (url.pathname !== '/graphql' || request.method === 'OPTIONS') return;
+      if (Number(request.headers.get('content-length')) > maxBodyBytes) {
+        endResponse(tooLarge(maxBodyBytes));
+        return;
+      }
+      const caller = await verifyOrNull(
+        verifier,
+        bearerToken(request.headers.get('authorization')),
+      );
+      if (!caller) {
+        endResponse(errorReply(401, UNAUTHENTICATED_MESSAGE, 'UNAUTHENTICATED'));
+        return;
+      }
+      callers.set(request, caller);
+    },
+    onRequestParse({ requestParser, setRequestParser }) {
+      if (!requestParser) return;
+      setRequestParser(async (request) => {
+        if (!request.body) return requestParser(request);
+        const text = await readCapped(request.body, maxBodyBytes);
+        if (text === null) return tooLarge(maxBodyBytes);
+        return requestParser(
+          new Request(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: text,
+          }),
+        );
+      });
+    },
+  };
+}
+
+export function callerOf(callers: WeakMap<Request, VerifiedUser>, request: Request): VerifiedUser {
+  const caller = callers.get(request);
+  if (!caller)
+    throw new GraphQLError(UNAUTHENTICATED_MESSAGE, {
+      extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
+    });
+  return caller;
+}
