@@ -16,9 +16,11 @@ jest.mock('@/app/navigation/RootStackNavigator', () => ({
 const fontsLoaded = jest.mocked(useAppFonts);
 
 describe('App', () => {
-  it('draws nothing until the app fonts are loaded', () => {
+  it('draws nothing until the app fonts are loaded', async () => {
     fontsLoaded.mockReturnValue(false);
     render(<App />);
+    // The signed-in state still hears from the identity service meanwhile.
+    await act(async () => {});
     expect(screen.toJSON()).toBeNull();
   });
 

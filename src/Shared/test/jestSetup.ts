@@ -2,6 +2,7 @@
 // facilities (src/platform) resolve to the fakes in src/Shared/test/fakes, wired here.
 import 'react-native-gesture-handler/jestSetup';
 import './platformFakes';
+import './quietConsole';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -144,6 +144,8 @@ describe('AuthenticationScreen phone entry', () => {
     press('Login with Phone Number');
 
     expect(screen.getByPlaceholderText('Phone Number').props.value).toBe('+1 555');
+    // The form checks the typed values after the change, a moment later.
+    await act(async () => undefined);
   });
 
   it('opens the password reset from "Forgot Password"', () => {

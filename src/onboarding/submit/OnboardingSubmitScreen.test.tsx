@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CreateUserReply, SessionUser } from '@/account/AuthContext';
 import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
 import { productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
+import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
 
@@ -15,6 +16,11 @@ const FAILED = 'Your answers could not be submitted.';
 const created = (user: SessionUser): CreateUserReply => ({
   data: { createUser: { success: true, message: 'User created', me: user } },
 });
+
+// The route takes the form's submit function as its parameter, which React Navigation's
+// development check reports as a value the navigation state cannot be saved with.
+const nonSerializableWarnings = expectConsoleWarning(/^Non-serializable values were found/);
+afterAll(() => expect(nonSerializableWarnings()).toBeGreaterThan(0));
 
 function renderSubmit({
   submitForm = jest.fn(() => new Promise<unknown>(() => undefined)),

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type {
   Identity,
   IdentityCredential,
@@ -85,7 +87,11 @@ export const fakeIdentity = {
     identity.onAuthStateChanged.mockReset().mockImplementation((listener: Listener) => {
       listeners.add(listener);
       if (reportOnSubscribe) {
-        void Promise.resolve().then(() => listeners.has(listener) && listener(current));
+        // The first report arrives a moment after subscribing, as the SDK's does; a test
+        // that never waits for it must not see it land outside act().
+        void Promise.resolve().then(
+          () => listeners.has(listener) && act(() => listener(current)),
+        );
       }
       return () => listeners.delete(listener);
     });
