@@ -236,3 +236,7 @@ fs.writeFileSync(
   path.join(resultsDir, 'latest.json'),
   `${JSON.stringify({ at: new Date().toISOString(), exportDir, runs: cold, signIn }, null, 2)}\n`,
 );
+
+// The back end under load, with its own services (scripts/bench/backendLoad.mjs).
+const { runBackendLoadCheck } = await import('./bench/backendLoad.mjs');
+await runBackendLoadCheck(settings);

@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import {
+  assertPortFree,
   bundlerEnv,
   createServiceGroup,
   serviceDefinitions,
@@ -22,12 +23,24 @@ const webPort = portSetting(settings, 'WEB_PORT');
 const group = createServiceGroup();
 stopOnSignals(group);
 
+// Every port before any service starts, so a taken one stops the run before anything is up.
+const allPorts = [
+  ...['auth', 'backend'].flatMap((name) => [
+    { port: definitions[name].port, setting: definitions[name].portSetting },
+    ...(definitions[name].otherPorts ?? []),
+  ]),
+  { port: webPort, setting: 'WEB_PORT' },
+];
+
 try {
+  for (const { port, setting } of allPorts) await assertPortFree(port, setting);
   await group.start('auth', definitions.auth);
   await group.start('backend', definitions.backend);
   const matches = await seedDemo(settings);
   process.stdout.write(`demo account seeded (career matches: ${matches.join(', ')})\n`);
-  process.stdout.write('starting the web app; the first bundle takes a little while\n');
+  process.stdout.write(
+    'starting the web app; the bundler builds the first page on its first request, which takes a while\n',
+  );
   await group.start('web', {
     portSetting: 'WEB_PORT',
     port: webPort,
@@ -38,18 +51,22 @@ try {
       '--web',
       '--port',
       String(webPort),
+      // The dev server answers on this machine only.
+      '--localhost',
     ],
     cwd: repoRoot,
     env: {
       ...serviceEnv(settings),
       ...bundlerEnv(settings),
-      // Without these the dev server prompts, or fetches developer tools in the background.
-      CI: '1',
+      // Without these the dev server fetches developer tools in the background. CI stays
+      // unset (and is cleared if the shell has it): in CI mode Metro does not watch files,
+      // so edits would not reload the app.
+      CI: undefined,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
     },
-    readyUrl: `http://127.0.0.1:${webPort}/`,
+    readyUrl: `http://localhost:${webPort}/`,
   });
 } catch (error) {
   process.stderr.write(`${error.message}\n`);

@@ -14,6 +14,7 @@ import { seedDemo } from './lib/seedDemo.mjs';
 import { loadSettings, publicSettings, repoRoot } from './lib/settings.mjs';
 import {
   banner,
+  exportDevices,
   exportWeb,
   jestCounts,
   playwrightCounts,
@@ -102,6 +103,9 @@ if (servicesUp && exported) {
 }
 
 await group.stopAll();
+
+banner('device bundles');
+record('device bundles', (await exportDevices(settings)) === 0);
 
 banner('summary');
 for (const { name, ok } of outcomes) process.stdout.write(`${ok ? 'ok    ' : 'FAILED'} ${name}\n`);

@@ -221,7 +221,12 @@ export function createServiceGroup() {
     const out = fs.openSync(logFile, 'w');
     const child = spawn(definition.command, definition.args(), {
       cwd: definition.cwd,
-      env: { ...process.env, ...definition.env },
+      // A setting given as undefined is left out of the service's environment.
+      env: Object.fromEntries(
+        Object.entries({ ...process.env, ...definition.env }).filter(
+          ([, value]) => value !== undefined,
+        ),
+      ),
       detached: true,
       stdio: ['ignore', out, out],
     });

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { webExportDir } from './services.mjs';
+import { bundlerEnv, webExportDir } from './services.mjs';
 import { repoRoot } from './settings.mjs';
 
 export const resultsDir = path.join(repoRoot, '.tmp', 'results');
@@ -78,3 +78,21 @@ export const exportWeb = () =>
   run('npm', ['run', '--silent', 'export:web', '--', '--source-maps'], {
     env: { WEB_EXPORT_DIR: webExportDir },
   });
+
+// The Android and iOS bundles (Hermes bytecode), so that a device-only import that does not
+// resolve fails the run instead of the first device build. Written to .tmp/device-export.
+export const exportDevices = (settings) =>
+  run(
+    process.execPath,
+    [
+      path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      path.join(repoRoot, '.tmp', 'device-export'),
+    ],
+    { env: { ...bundlerEnv(settings), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
