@@ -1,6 +1,6 @@
 // Jest output carries only what a failing test needs: the app's debug log stays out of it
-// (a test that expects a log line mocks the logger and asserts on it), and so do two
-// known messages of libraries, not of this app.
+// (a test that expects a log line mocks the logger and asserts on it), and so do a few
+// known notices of libraries, not of this app.
 import { format } from 'node:util';
 
 import { act } from '@testing-library/react-native';
@@ -11,6 +11,8 @@ jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn
 const LIBRARY_NOTICES = [
   // React Navigation and react-native-modal still use it on React Native 0.85.
   /^InteractionManager has been deprecated/,
+  // react-native-render-html's development profiler: tests render faster than a person.
+  /^You seem to update .* in short periods of time, causing costly tree rerenders/,
 ];
 
 const expected: { pattern: RegExp; count: number }[] = [];
@@ -29,10 +31,9 @@ const warn = console.warn.bind(console);
 console.warn = (message?: unknown, ...rest: unknown[]) => {
   // Libraries pass printf-style patterns; match what would be printed.
   const text = format(message, ...rest);
-  if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
   const match = expected.find(({ pattern }) => pattern.test(text));
   if (match) match.count += 1;
-  else warn(message, ...rest);
+  else if (!LIBRARY_NOTICES.some((notice) => notice.test(text))) warn(message, ...rest);
 };
 /* eslint-enable no-console */
 

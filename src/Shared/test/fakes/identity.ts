@@ -89,9 +89,13 @@ export const fakeIdentity = {
       if (reportOnSubscribe) {
         // The first report arrives a moment after subscribing, as the SDK's does; a test
         // that never waits for it must not see it land outside act().
-        void Promise.resolve().then(
-          () => listeners.has(listener) && act(() => listener(current)),
-        );
+        void Promise.resolve().then(() => {
+          if (!listeners.has(listener)) return;
+          // Inside RNTL's waitFor the act environment is off, and updates need no act().
+          if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+            act(() => listener(current));
+          else listener(current);
+        });
       }
       return () => listeners.delete(listener);
     });
