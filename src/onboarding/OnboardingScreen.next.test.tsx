@@ -18,6 +18,9 @@ import {
   type,
 } from './onboardingScreenSteps';
 
+// The screen mounts all eleven pages: a render takes a second or more.
+jest.setTimeout(20000);
+
 describe('Next', () => {
   it.each<[number, string]>([
     [0, 'First name is required'],

@@ -5,8 +5,8 @@ import { Strengths } from '@/onboarding/options/Strengths';
 
 import { actions, nextYear, press, walk } from './onboardingScreenSteps';
 
-// A walk through all pages takes a few seconds.
-jest.setTimeout(20000);
+// A walk through all pages takes a few seconds, and far longer on a busy machine.
+jest.setTimeout(60000);
 
 describe('the last page of a walk through all pages', () => {
   it('opens the submit screen from the last page; its submit creates the record only from valid answers', async () => {

@@ -19,6 +19,9 @@ import { WelcomePage } from './pages/WelcomePage';
 
 import { actions, headings, jumpTo, press } from './onboardingScreenSteps';
 
+// The screen mounts all eleven pages: a render takes a second or more.
+jest.setTimeout(20000);
+
 describe('the page table', () => {
   it('lists the eleven pages in order, Next hidden only on the start-assessment page', () => {
     expect(

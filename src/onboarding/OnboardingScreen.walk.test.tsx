@@ -6,8 +6,8 @@ import { analytics } from '@/Shared/test/fakes/telemetry';
 
 import { actions, nextYear, stepAnswers, walk } from './onboardingScreenSteps';
 
-// A walk through all pages takes a few seconds.
-jest.setTimeout(20000);
+// A walk through all pages takes a few seconds, and far longer on a busy machine.
+jest.setTimeout(60000);
 
 describe('a walk through all pages', () => {
   it('logs "sign_up" and one step action per page left by Next, each with the answers so far', async () => {

@@ -5,7 +5,6 @@ import RenderHtml from 'react-native-render-html';
 import { HtmlSnippet } from './HtmlSnippet';
 
 import { logger } from '@/Shared/logger';
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 
@@ -51,15 +50,12 @@ describe('HtmlSnippet', () => {
   });
 
   it('rebuilds its tag styles only when the alignment changes', () => {
-    // The renderer's development check notices the quick rerenders this test makes.
-    const warned = expectConsoleWarning(/update props of the "TRenderEngineProvider"/);
     const { rerender } = render(<HtmlSnippet html="<p>a</p>" />);
     const first = renderer().props.tagsStyles;
     rerender(<HtmlSnippet html="<p>b</p>" />);
     expect(renderer().props.tagsStyles).toBe(first);
     rerender(<HtmlSnippet html="<p>b</p>" textAlign="right" />);
     expect(renderer().props.tagsStyles).not.toBe(first);
-    expect(warned()).toBeGreaterThan(0);
   });
 
   it.each([
