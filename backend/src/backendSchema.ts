@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 
 import type { IdentityAccounts } from './auth';
+import { createCareerReviewResolvers } from './careers/reviewResolvers';
 import type { Control } from './control';
 import { createJobResolvers } from './jobs/jobResolvers';
 import { createResolvers, type BackendContext } from './resolvers';
@@ -38,6 +39,7 @@ export function createBackendSchema({
           companies: store.fixtures.companies,
           pictureUrl: (name) => `${publicUrl}/fixtures/images/${name}.png`,
         }),
+        createCareerReviewResolvers(store, (path) => `${publicUrl}${path}`),
       ],
     }),
     control,

@@ -1,11 +1,9 @@
-import { GraphQLError } from 'graphql';
-
 import type { IdentityAccounts, VerifiedUser } from './auth';
 import type { CatalogueEntry, FixtureVideo } from './catalogueTypes';
 import { companyQueries, companyTypeResolvers } from './companies/companyResolvers';
 import { checkCreateUserInput } from './inputLimits/createUserInputLimits';
 import { pickListMatches } from './pickListMatches';
-import { findOrCreateReview, findUserByEmail, type Store, type UserRecord } from './store';
+import { findUserByEmail, type Store, type UserRecord } from './store';
 import { storeUserRecord, type CreateUserInput } from './userRecords';
 
 export type BackendContext = { caller: VerifiedUser };
@@ -114,23 +112,6 @@ export function createResolvers(store: Store, accounts: IdentityAccounts, public
         message: 'User created',
         me: storeUserRecord(store, caller, userInput),
       };
-    },
-    findOrCreateByUserIDCareerPathID: (
-      _parent,
-      { career_path_id }: { career_path_id: string },
-      { caller },
-    ) => {
-      const user = store.users.get(caller.uid);
-      if (!user)
-        throw new GraphQLError('This account has no user record yet.', {
-          extensions: { code: 'NOT_FOUND' },
-        });
-      if (!pathById.has(career_path_id)) {
-        throw new GraphQLError(`No career path has the id "${career_path_id}".`, {
-          extensions: { code: 'NOT_FOUND' },
-        });
-      }
-      return { careerReview: findOrCreateReview(store, user.id, career_path_id) };
     },
   };
 

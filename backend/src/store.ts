@@ -29,9 +29,20 @@ export type UserRecord = {
   education: { school?: string | null; graduation_date?: string | null };
   profile: ProfileAnswers;
   careerPathIds: string[];
+  // The career path the user chose (an id of the catalogue), once they chose one.
+  chosenCareerPathId?: string | null;
 };
 
-export type CareerReview = { id: string; userId: string; career_path_id: string; score: number };
+// One stored rating of a review; `order` follows the app's ratings table.
+export type ReviewAnswer = { id: string; question: string; answer: number; order: number };
+
+export type CareerReview = {
+  id: string;
+  userId: string;
+  career_path_id: string;
+  score: number;
+  answers: ReviewAnswer[];
+};
 
 export type RecordedRestCall = {
   kind: 'rest';
@@ -102,7 +113,7 @@ export function findOrCreateReview(
   const key = `${userId}:${careerPathId}`;
   let review = store.reviews.get(key);
   if (!review) {
-    review = { id: newId(), userId, career_path_id: careerPathId, score: 0 };
+    review = { id: newId(), userId, career_path_id: careerPathId, score: 0, answers: [] };
     store.reviews.set(key, review);
   }
   return review;

@@ -54,9 +54,21 @@ export type Cms_ComponentTheWork = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** An editorial section: `copy` is markdown, `score` is out of 10. */
+export type Cms_Score = {
+  __typename?: 'CMS_Score';
+  body?: Maybe<Scalars['String']['output']>;
+  copy?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  score?: Maybe<Scalars['Float']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 /** The back end's career path; reviews and the chosen path refer to its id. */
 export type CareerPath = {
   __typename?: 'CareerPath';
+  careerName?: Maybe<Scalars['String']['output']>;
+  headerImage?: Maybe<UploadFileEntityResponse>;
   id: Scalars['ID']['output'];
   slug: Scalars['String']['output'];
   title?: Maybe<Scalars['String']['output']>;
@@ -88,17 +100,57 @@ export type CareerPathEntityResponseCollection = {
   data: Array<CareerPathEntity>;
 };
 
+/** One career path's editorial sections, by name. */
+export type CareerPathScore = {
+  __typename?: 'CareerPathScore';
+  compensation?: Maybe<Cms_Score>;
+  demand_for_talent?: Maybe<Cms_Score>;
+  industries_you_can_work_in?: Maybe<Cms_Score>;
+  job_stability?: Maybe<Cms_Score>;
+  opportunities_for_growth?: Maybe<Cms_Score>;
+  people_youd_be_working_with?: Maybe<Cms_Score>;
+  prestige?: Maybe<Cms_Score>;
+  skills_developed?: Maybe<Cms_Score>;
+  work_life_balance_in_your_20_s?: Maybe<Cms_Score>;
+  work_life_balance_in_your_30_s?: Maybe<Cms_Score>;
+  work_responsibilities?: Maybe<Cms_Score>;
+};
+
 export type CareerReview = {
   __typename?: 'CareerReview';
+  /** The stored answers, one per question code. */
+  Questions?: Maybe<Array<CareerReviewQuestion>>;
   career_path_id: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   /** The match percentage; 0 until the path has been rated. */
   score?: Maybe<Scalars['Float']['output']>;
+  user_id?: Maybe<Scalars['String']['output']>;
+};
+
+export type CareerReviewQuestion = {
+  __typename?: 'CareerReviewQuestion';
+  /** The rating, 1 to 5. */
+  answer: Scalars['Int']['output'];
+  career_review_id: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  order?: Maybe<Scalars['Int']['output']>;
+  /** The question code, e.g. RESPONSIBILITIES or DEMAND. */
+  question: Scalars['String']['output'];
+};
+
+export type CareerReviewQuestionsResult = {
+  __typename?: 'CareerReviewQuestionsResult';
+  message?: Maybe<Scalars['String']['output']>;
+  /** The match percentage, 0 to 100; null when nothing was stored. */
+  score?: Maybe<Scalars['Float']['output']>;
+  success: Scalars['Boolean']['output'];
 };
 
 export type CareerReviewResult = {
   __typename?: 'CareerReviewResult';
   careerReview?: Maybe<CareerReview>;
+  message?: Maybe<Scalars['String']['output']>;
+  success?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type CollegesResult = {
@@ -264,6 +316,14 @@ export type Mutation = {
   createUser: CreateUserResult;
   /** The caller's review of one career path, created when there is none yet. */
   findOrCreateByUserIDCareerPathID?: Maybe<CareerReviewResult>;
+  /**
+   * Stores the nine ratings (each 1 to 5) on the caller's review, replacing earlier ones, and
+   * answers the match percentage. Refused with `success` false, storing nothing, for another
+   * user's review, an unknown one or a rating out of range.
+   */
+  questions?: Maybe<CareerReviewQuestionsResult>;
+  /** Makes the career path the caller's own; `success` false for a missing or unknown id. */
+  setCareerPath?: Maybe<SetCareerPathResult>;
 };
 
 
@@ -273,7 +333,26 @@ export type MutationCreateUserArgs = {
 
 
 export type MutationFindOrCreateByUserIDCareerPathIDArgs = {
-  career_path_id: Scalars['String']['input'];
+  career_path_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationQuestionsArgs = {
+  career_review_id?: InputMaybe<Scalars['String']['input']>;
+  compensation?: InputMaybe<Scalars['Int']['input']>;
+  dayToDay?: InputMaybe<Scalars['Int']['input']>;
+  demand?: InputMaybe<Scalars['Int']['input']>;
+  growth?: InputMaybe<Scalars['Int']['input']>;
+  industries?: InputMaybe<Scalars['Int']['input']>;
+  prestige?: InputMaybe<Scalars['Int']['input']>;
+  skillsDeveloped?: InputMaybe<Scalars['Int']['input']>;
+  stability?: InputMaybe<Scalars['Int']['input']>;
+  workLifeBalance?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationSetCareerPathArgs = {
+  careerPathId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ProfileInput = {
@@ -293,6 +372,10 @@ export type Query = {
   __typename?: 'Query';
   /** Every career path of the app, with the slug its content-store entry shares. */
   allCareerPaths: Array<CareerPath>;
+  /** The content store's editorial sections about a career path, or null for an unknown slug. */
+  careerPathScore?: Maybe<CareerPathScore>;
+  /** The app career path of a slug, or null when no path has it. */
+  getCareerPathBySlug?: Maybe<CareerPath>;
   getColleges?: Maybe<CollegesResult>;
   /** The company with this slug, or null when no company has it. */
   getCompanyBySlug?: Maybe<Company>;
@@ -306,6 +389,16 @@ export type Query = {
   getLocations?: Maybe<LocationsResult>;
   /** The signed-in user's record, or null when the account has none yet. */
   me?: Maybe<User>;
+};
+
+
+export type QueryCareerPathScoreArgs = {
+  slug: Scalars['String']['input'];
+};
+
+
+export type QueryGetCareerPathBySlugArgs = {
+  slug: Scalars['String']['input'];
 };
 
 
@@ -333,6 +426,12 @@ export type QueryGetLocationsArgs = {
   query?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type SetCareerPathResult = {
+  __typename?: 'SetCareerPathResult';
+  message?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type UploadFile = {
   __typename?: 'UploadFile';
   url?: Maybe<Scalars['String']['output']>;
@@ -351,6 +450,8 @@ export type UploadFileEntityResponse = {
 
 export type User = {
   __typename?: 'User';
+  /** The id (of allCareerPaths) of the career path the user chose, or null. */
+  careerPathId?: Maybe<Scalars['String']['output']>;
   career_matches?: Maybe<Array<Scalars['String']['output']>>;
   career_paths?: Maybe<CareerPathEntityResponseCollection>;
   email?: Maybe<Scalars['String']['output']>;
