@@ -4,15 +4,14 @@ import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
-import type { OnboardingTabViewProps } from './OnboardingTabView';
-import { OnboardingPages } from './pages/OnboardingPages';
+import type { PagedTabViewProps } from './PagedTabView';
 
 const sheet = ThemedStyleSheet.create(() => ({
   pager: { flex: 1 },
 }));
 
 /** The device pager: swipes are off, so only `pageIndex` (the buttons) moves it. */
-export function OnboardingTabView({ pageIndex, setPageIndex }: OnboardingTabViewProps) {
+export function PagedTabView({ pages, pageIndex, setPageIndex, testIDPrefix }: PagedTabViewProps) {
   const [styles] = useThemedStyles(sheet);
   const pager = useRef<PagerView>(null);
 
@@ -32,10 +31,10 @@ export function OnboardingTabView({ pageIndex, setPageIndex }: OnboardingTabView
       scrollEnabled={false}
       onPageSelected={onPageSelected}
     >
-      {OnboardingPages.map(({ key, component: Page }, index) => (
+      {pages.map(({ key, component: Page }, index) => (
         <View
           key={key}
-          testID={`onboarding.${key}`}
+          testID={`${testIDPrefix}.${key}`}
           aria-hidden={index !== pageIndex}
           collapsable={false}
         >
