@@ -4,7 +4,7 @@ import {
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -39,6 +39,8 @@ export type ScreenRenderOptions = NavigationRenderOptions & {
   otherRoutes?: string[];
   /** Routes beneath the screen, so that it can go back to the first of them. */
   below?: string[];
+  /** The screen's own options, as the root stack would give them (e.g. no header). */
+  screenOptions?: StackNavigationOptions;
 };
 
 const Stack = createStackNavigator();
@@ -49,14 +51,21 @@ function RouteNamePlaceholder({ route }: { route: { name: string } }) {
 
 /** A screen in a stack of its own, as the root stack would show it. */
 export function renderScreen(Screen: ComponentType<any>, options: ScreenRenderOptions = {}) {
-  const { name = 'Screen', params, otherRoutes = [], below = [], ...renderOptions } = options;
+  const {
+    name = 'Screen',
+    params,
+    otherRoutes = [],
+    below = [],
+    screenOptions,
+    ...renderOptions
+  } = options;
   const extra = [...new Set([...below, ...otherRoutes])].filter((route) => route !== name);
   const initialState = below.length
     ? { routes: [...below.map((route) => ({ name: route })), { name, params }] }
     : undefined;
   return renderWithNavigation(
     <Stack.Navigator>
-      <Stack.Screen name={name} component={Screen} initialParams={params} />
+      <Stack.Screen name={name} component={Screen} initialParams={params} options={screenOptions} />
       {extra.map((route) => (
         <Stack.Screen key={route} name={route} component={RouteNamePlaceholder} />
       ))}
