@@ -1,4 +1,6 @@
 import { Env } from '@/app/Env';
+import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathReviewContextProvider';
+import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
 import { CompanyProfileScreen } from '@/jobs/companyProfile/CompanyProfileScreen';
@@ -20,6 +22,15 @@ import { mainTabScreens } from './mainTabScreens';
 import type { SignedInScreens } from './RootStack';
 import { withRouteProvider } from './withRouteProvider';
 
+// The review keeps its state in a provider made with the route and given the route's slug.
+const ReviewScreen = withRouteProvider(
+  CareerPathReviewContextProvider,
+  CareerPathReviewScreen,
+  ({ params }) => ({
+    slug: params.slug,
+  }),
+);
+
 /**
  * The screens behind sign-in that exist, per group; the order of registration comes from the
  * route table. Adding a screen is one entry here; a screen that needs its own state around it
@@ -33,6 +44,7 @@ export const rootStackScreens: SignedInScreens = {
     MainTabNavigator,
     MessageScreen,
     CompanyProfileScreen,
+    CareerPathReviewScreen: ReviewScreen,
     PushNotificationPermissionScreen,
     WebViewPlayerScreen,
     DegreeSpecialtiesList,
@@ -44,6 +56,7 @@ export const rootStackScreens: SignedInScreens = {
     OnboardingScreen: withRouteProvider(OnboardingContextProvider, OnboardingScreen, () => ({})),
     OnboardingSubmitScreen,
     OnboardingResultScreen,
+    CareerPathReviewScreen: ReviewScreen,
     WebViewPlayerScreen,
   },
   headerParts: {
