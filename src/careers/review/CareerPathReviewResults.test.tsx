@@ -40,6 +40,7 @@ describe('the results page', () => {
     [89, '89%', GOOD, blue[500]],
     [80, '80%', GOOD, blue[500]],
     [79, '79%', NOT_GREAT, red[500]],
+    [0, '0%', NOT_GREAT, red[500]],
     [undefined, '0%', NOT_GREAT, red[500]],
   ])('shows the score %s as %s, its verdict and its colour', (score, shown, verdict, colour) => {
     renderWithReviewState(<CareerPathReviewResults />, {
