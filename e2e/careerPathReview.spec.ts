@@ -1,0 +1,248 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { careerPathScoresOf } from '../backend/src/careers/careerPathScores';
+import { matchScore, RATINGS } from '../backend/src/careers/matchScore';
+import type { CatalogueEntry } from '../backend/src/catalogueTypes';
+
+import { backend } from './support/localServices';
+import { answerQuestionnaire, TECH, watchSubmission } from './support/questionnaire';
+import { expect, test } from './support/test';
+import { signUpWithEmail } from './support/userSteps';
+
+// A new user rates a career match from the result screen of the questionnaire.
+
+const CATALOGUE: CatalogueEntry[] = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'careerPaths.json'), 'utf8'),
+);
+const SOFTWARE = CATALOGUE.find((entry) => entry.slug === 'software-engineer')!;
+
+const PAGES = [
+  { title: 'Day-to-Day Tasks:', key: 'day_to_day' },
+  { title: "Skills You'll Develop:", key: 'required_skills' },
+  { title: 'Growth Score', key: 'growth' },
+  { title: 'Work/Life Score', key: 'work_life' },
+  { title: 'Stability Score', key: 'stability' },
+  { title: 'Prestige Score', key: 'prestige' },
+  { title: 'Compensation Score', key: 'compensation' },
+  { title: 'Industries Available', key: 'industries' },
+  { title: 'Demand Score', key: 'demand' },
+];
+const PAGE_TITLES = PAGES.map(({ title }) => title);
+
+// The pager keeps every page in the document; this is the one of that key.
+const reviewPage = (page: Page, key: string) =>
+  page.getByTestId(`review.career_path_review_${key}`);
+const RESULT_TITLES = [
+  'Day-to-Day Tasks',
+  'Skills Required',
+  'Growth Score',
+  'Work/Life Score',
+  'Stability Score',
+  'Prestige Score',
+  'Compensation Score',
+  'Industries Available',
+  'Demand Score',
+];
+
+const PURPLE = 'rgb(110, 25, 247)';
+const GREEN = 'rgb(10, 194, 68)';
+const BLUE = 'rgb(23, 139, 255)';
+const RED = 'rgb(250, 76, 76)';
+
+const shots = path.join(__dirname, '..', '.tmp', 'review-shots');
+
+async function shoot(page: Page, name: string) {
+  if (process.env.REVIEW_SHOTS) await page.screenshot({ path: path.join(shots, `${name}.png`) });
+}
+
+async function toResultScreen(page: Page, label: string) {
+  await signUpWithEmail(page, label);
+  await answerQuestionnaire(
+    page,
+    { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100123' },
+    TECH,
+  );
+  await watchSubmission(page);
+  await expect(page.getByText('Your Personalized Career Matches')).toBeVisible();
+}
+
+// The first match, Software Engineer for these answers.
+async function openReview(page: Page, rateTitle = 'Rate') {
+  await page.getByRole('button', { name: rateTitle, exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: SOFTWARE.careerName })).toBeVisible();
+  await expect(page.getByText('5 minutes')).toBeVisible();
+}
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
+const slider = (page: Page) => page.getByRole('slider');
+// The review's own; the questionnaire's screens with their back buttons lie beneath it.
+const backControl = (page: Page) =>
+  page.getByTestId('review.screen').getByRole('button', { name: 'Back', exact: true });
+const progressFill = (page: Page) =>
+  page.getByTestId('review.screen').getByTestId('progress-bar.fill');
+
+// Gives a rating the way a person would: a click at the left end for 1, a click at the right
+// end for 5, the arrow keys for the rest.
+async function rate(control: Locator, rating: number) {
+  const box = (await control.boundingBox())!;
+  if (rating === 1 || rating === 5) {
+    await control.click({ position: { x: rating === 1 ? 4 : box.width - 4, y: box.height / 2 } });
+  } else {
+    await control.focus();
+    await control.press('Home');
+    for (let step = 1; step < rating; step += 1) await control.press('ArrowRight');
+  }
+  await expect(control).toHaveAttribute('aria-valuenow', String(rating));
+}
+
+async function ratePages(page: Page, ratings: number[], stopBeforeDemand = false) {
+  for (const [index, title] of PAGE_TITLES.entries()) {
+    await expect(heading(page, title)).toBeVisible();
+    if (index === PAGE_TITLES.length - 1 && stopBeforeDemand) return;
+    await rate(slider(page), ratings[index]);
+    await next(page).click();
+  }
+}
+
+const expectedScore = (ratings: number[]) =>
+  matchScore(
+    Object.fromEntries(RATINGS.map(({ code }, index) => [code, ratings[index]])) as never,
+    careerPathScoresOf(SOFTWARE),
+  );
+
+test.describe('the career-path review', () => {
+  test.setTimeout(120_000);
+
+  test('rates a match, shows the back end’s score, and keeps the ratings for the next visit', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await toResultScreen(page, 'review');
+    await openReview(page);
+    await shoot(page, '01-start');
+    await page.getByRole('button', { name: 'Rate Now' }).click();
+
+    // Next refuses until the slider moves.
+    await expect(heading(page, 'Day-to-Day Tasks:')).toBeVisible();
+    await expect(next(page)).toBeDisabled();
+    await expect(slider(page)).not.toHaveAttribute('aria-valuenow', /./);
+    await expect(reviewPage(page, 'day_to_day').getByText('/10')).toBeVisible();
+    await shoot(page, '02-unrated');
+
+    const ratings = [1, 4, 3, 2, 5, 2, 3, 4, 5];
+    await rate(slider(page), ratings[0]);
+    await expect(next(page)).toBeEnabled();
+    await shoot(page, '03-rated-1');
+    await next(page).click();
+    await expect(heading(page, PAGE_TITLES[1])).toBeVisible();
+    // The back control returns to the page before, with its rating kept.
+    await backControl(page).click();
+    await expect(heading(page, PAGE_TITLES[0])).toBeVisible();
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '1');
+    await next(page).click();
+    for (const [index, title] of PAGE_TITLES.entries()) {
+      if (index === 0) continue;
+      await expect(heading(page, title)).toBeVisible();
+      if (title === 'Industries Available')
+        await expect(reviewPage(page, 'industries').getByText('/10')).toHaveCount(0);
+      await rate(slider(page), ratings[index]);
+      await next(page).click();
+    }
+
+    // The results: the back end's score, its colour and verdict, and the nine ratings.
+    const score = expectedScore(ratings);
+    const colour = score >= 90 ? GREEN : score >= 80 ? BLUE : RED;
+    const scoreText = page.getByText(`${score}%`, { exact: true });
+    await expect(scoreText).toBeVisible();
+    await expect(scoreText).toHaveCSS('color', colour);
+    await expect(
+      page.getByText(
+        score >= 90
+          ? "You're a great match for Software Engineer!"
+          : score >= 80
+            ? "You're a good match for Software Engineer!"
+            : "You're not a great match for Software Engineer",
+        { exact: true },
+      ),
+    ).toBeVisible();
+    const results = reviewPage(page, 'results');
+    for (const title of RESULT_TITLES)
+      await expect(results.getByText(title, { exact: true })).toBeVisible();
+    const { job_stability, demand_for_talent } = careerPathScoresOf(SOFTWARE);
+    await expect(results.getByText(`${job_stability!.score}/10`).first()).toBeVisible();
+    await expect(results.getByText(`${demand_for_talent!.score}/10`).first()).toBeVisible();
+    await expect(results.getByText('🤩')).toHaveCount(ratings.filter((r) => r > 3).length);
+    await expect(results.getByText('😖')).toHaveCount(ratings.filter((r) => r <= 3).length);
+    await expect(progressFill(page)).toHaveCSS('background-color', GREEN);
+    await expect(backControl(page)).toHaveCount(0);
+    await shoot(page, '04-results');
+
+    // Closed and opened again: the sliders hold the ratings, and the review may be redone.
+    await page.getByRole('button', { name: 'Back to Dashboard' }).click();
+    await expect(page.getByText('Your Personalized Career Matches')).toBeVisible();
+    await openReview(page, 'Rate');
+    await page.getByRole('button', { name: 'Rate Now' }).click();
+    for (const [index, title] of PAGE_TITLES.entries()) {
+      await expect(heading(page, title)).toBeVisible();
+      await expect(slider(page)).toHaveAttribute('aria-valuenow', String(ratings[index]));
+      await expect(next(page)).toBeEnabled();
+      await expect(progressFill(page)).toHaveCSS('background-color', PURPLE);
+      await expect(backControl(page)).toBeVisible();
+      if (index === 3) await shoot(page, '05-reopened');
+      if (index < PAGE_TITLES.length - 1) await next(page).click();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps the Demand page while the ratings cannot be stored, and sends again', async ({
+    page,
+  }) => {
+    await toResultScreen(page, 'review-fail');
+    await openReview(page);
+    await page.getByRole('button', { name: 'Rate Now' }).click();
+    const ratings = [3, 3, 3, 3, 3, 3, 3, 3, 3];
+    await ratePages(page, ratings, true);
+    await rate(slider(page), 3);
+    const demand = reviewPage(page, 'demand');
+
+    // A GraphQL error, a refusal with success false, and a request that gets no reply.
+    await backend.fail('questions', 'Ratings are down', { times: 1 });
+    await next(page).click();
+    await expect(next(page)).toBeEnabled();
+    await expect(heading(page, 'Demand Score')).toBeVisible();
+    await shoot(page, '06-demand-failed');
+
+    await backend.unsuccessful('questions', 'Not now', { times: 1 });
+    await next(page).click();
+    await expect(next(page)).toBeEnabled();
+    await expect(heading(page, 'Demand Score')).toBeVisible();
+
+    let dropped = 0;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'UpsertCareerReviewQuestions' && dropped === 0) {
+        dropped += 1;
+        await route.abort('connectionreset');
+      } else await route.fallback();
+    });
+    await next(page).click();
+    await expect.poll(() => dropped).toBe(1);
+    await expect(next(page)).toBeEnabled();
+    await expect(heading(page, 'Demand Score')).toBeVisible();
+
+    // A slow reply: Next spins meanwhile, then the results follow with the stored score.
+    await backend.delay('questions', 1500, { times: 1 });
+    await next(page).click();
+    await expect(demand.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+    await expect(page.getByText(`${expectedScore(ratings)}%`, { exact: true })).toBeVisible();
+    const sent = await backend.operations('UpsertCareerReviewQuestions');
+    // The dropped request never reached the back end.
+    expect(sent).toHaveLength(3);
+    expect(sent.at(-1)?.variables).toMatchObject({ demand: 3, dayToDay: 3 });
+  });
+});
