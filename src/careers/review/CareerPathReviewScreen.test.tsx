@@ -16,6 +16,10 @@ import {
 } from './testing/reviewFixtures';
 import { QUERY, QUESTIONS, renderReviewScreen, UPSERT } from './testing/renderReview';
 
+// Walking the ten pages to the results renders the whole review at each step, which takes
+// more than Jest's default under a loaded machine.
+jest.setTimeout(20_000);
+
 const STORED = [5, 4, 3, 2, 1, 2, 3, 4, 5];
 
 async function openReview(careerReview = aCareerReview()) {

@@ -1,4 +1,5 @@
 import { useField } from 'formik';
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { GradientButton } from '@/Shared/buttons/GradientButton';
@@ -35,6 +36,12 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   slider: { flex: 1 },
 }));
 
+// Every page re-renders when the page on show changes; the section's markdown only when it
+// changes, since laying out HTML is the costly part.
+const SectionBody = memo(function SectionBody({ markdown }: { markdown: string }) {
+  return <HtmlSnippet html={htmlFromMarkdown(markdown)} />;
+});
+
 /** One rating page: the section's words and score, the slider, and Next once rated. */
 export function CareerPathReviewTemplate({
   title,
@@ -55,7 +62,7 @@ export function CareerPathReviewTemplate({
       </Text>
       {score ? <Score rating={score} style={styles.score} /> : null}
       <View style={styles.body}>
-        <HtmlSnippet html={htmlFromMarkdown(body)} />
+        <SectionBody markdown={body} />
       </View>
       <Text style={styles.question}>What do you think?</Text>
       <HStack spaceBetween={12} style={styles.scale}>
