@@ -90,6 +90,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The tab bar settles 32 ms after it first shows a tab; let that happen inside act().
+const settleTabBar = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
 describe('links at launch', () => {
   it.each<[string, Group, string | null, object | null, string]>([
     [
@@ -213,6 +216,7 @@ describe('links while running', () => {
   it('navigates on a system link and on an opened notification', async () => {
     renderApp('main');
     expect(await screen.findByText('Dashboard tab {}')).toBeOnTheScreen();
+    await settleTabBar();
 
     await act(async () => deliverLink?.({ url: 'trelvanto://career-path/nurse' }));
     expect(await screen.findByText('Career path {"slug":"nurse"}')).toBeOnTheScreen();
