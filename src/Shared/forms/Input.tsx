@@ -67,6 +67,8 @@ const sheet = ThemedStyleSheet.create((theme) => ({
     ...theme.fonts.regular[15],
     color: theme.colors.dark[500],
     paddingHorizontal: 16,
+    // The box's own border shows focus; a browser would draw its outline over it as well.
+    outlineWidth: 0,
   },
   errorText: { ...theme.fonts.regular[15], color: theme.colors.red[500] },
   iconBox: {

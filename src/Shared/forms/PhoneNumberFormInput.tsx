@@ -48,6 +48,8 @@ const sheet = ThemedStyleSheet.create((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.dark[50],
     paddingHorizontal: 16,
+    // The box's own border shows focus; a browser would draw its outline over it as well.
+    outlineWidth: 0,
   },
   focusedBox: { borderColor: theme.colors.purple[500] },
   errorBox: {

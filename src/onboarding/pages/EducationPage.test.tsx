@@ -164,6 +164,7 @@ describe('the school search', () => {
   it.each([
     ['ios', 3],
     ['android', undefined],
+    ['web', 1],
   ] as const)('sets on %s the school field line count %p', (os, lines) => {
     expect(schoolFieldLines(os)).toBe(lines);
   });

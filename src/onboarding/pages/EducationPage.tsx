@@ -24,7 +24,7 @@ import { animateHeadingChange } from './animateHeadingChange';
 import { ClassFormField } from './ClassFormField';
 import { withoutDoubleQuotes } from './collegeSearch';
 import { OnboardingPageTitle } from './OnboardingPageTitle';
-import { schoolFieldLines } from './schoolFieldLines';
+import { useSchoolFieldSizing } from './schoolFieldLines';
 import { SchoolSuggestions } from './SchoolSuggestions';
 import { useOnboardingContext } from './useOnboardingContext';
 import { useSchoolSearch } from './useSchoolSearch';
@@ -53,6 +53,10 @@ const sheet = ThemedStyleSheet.create((theme) => ({
 /** Where the user goes to school and the class year, or that the user is not in school. */
 export function EducationPage() {
   const [styles, theme] = useThemedStyles(sheet);
+  const schoolFieldSizing = useSchoolFieldSizing(
+    Platform.OS,
+    theme.fonts.regular[15].lineHeight ?? 20,
+  );
   const { incrementPage } = useOnboardingContext();
   const { values, setValues, setFieldValue } = useFormikContext<OnboardingFormValues>();
   const { university, graduatingClassOf, notInSchool } = values;
@@ -107,7 +111,7 @@ export function EducationPage() {
                   placeholder: 'Start typing',
                   leftIcon: <SearchIcon />,
                   multiline: true,
-                  numberOfLines: schoolFieldLines(Platform.OS),
+                  ...schoolFieldSizing,
                   onChange: (event) => search(event.nativeEvent.text),
                   onFocus: () => changeFocus(true),
                   onBlur: () => changeFocus(false),
