@@ -73,6 +73,10 @@ export function PreAuthScreen({ navigation }: RootStackProps<'PreAuthScreen'>) {
       <View style={[styles.carousel, { marginTop: insets.top + 16 }]}>
         <Animated.ScrollView
           testID="preAuth.carousel"
+          // Reachable by the keyboard, whose arrow keys then page through the slides.
+          focusable
+          role="region"
+          accessibilityLabel="Welcome slides"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -77,7 +77,16 @@ function topics(theme: AppTheme): Topic[] {
 
 function picture(index: number, styles: Styles) {
   return function SlidePicture() {
-    return <Image source={PICTURES[index]} style={styles.picture} contentFit="cover" />;
+    // Decorative: the slide's own text says what it shows, so readers skip the picture.
+    return (
+      <Image
+        source={PICTURES[index]}
+        style={styles.picture}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
+    );
   };
 }
 
