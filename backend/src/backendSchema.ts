@@ -5,6 +5,7 @@ import { createSchema } from 'graphql-yoga';
 
 import type { IdentityAccounts } from './auth';
 import { createCareerReviewResolvers } from './careers/reviewResolvers';
+import { createCompanyDirectoryResolvers } from './companies/companyDirectory';
 import type { Control } from './control';
 import { createJobResolvers } from './jobs/jobResolvers';
 import { createResolvers, type BackendContext } from './resolvers';
@@ -40,6 +41,7 @@ export function createBackendSchema({
           pictureUrl: (name) => `${publicUrl}/fixtures/images/${name}.png`,
         }),
         createCareerReviewResolvers(store, (path) => `${publicUrl}${path}`),
+        createCompanyDirectoryResolvers(store.fixtures.companies),
       ],
     }),
     control,

@@ -199,6 +199,21 @@ export type Company = {
   workingBody?: Maybe<Scalars['String']['output']>;
 };
 
+export type CompanyInput = {
+  /** Keeps the companies in any of these industries; null or empty for no industry filter. */
+  industries?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** How many companies to return, at most 100; 20 when not given. */
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  /** Keeps the companies in any of these locations; null or empty for no location filter. */
+  locations?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** The field to sort by; only "title" (the default) is known. */
+  sort?: InputMaybe<Scalars['String']['input']>;
+  /** The offset of the first company wanted; 0 when not given. */
+  start?: InputMaybe<Scalars['Int']['input']>;
+  /** Keeps the companies whose title holds this text, ignoring case. */
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** One photo or video of a company. */
 export type CompanyMedia = {
   __typename?: 'CompanyMedia';
@@ -211,6 +226,25 @@ export type CompanyMedia = {
   type?: Maybe<Scalars['String']['output']>;
   /** The picture, or the web page that plays the video. */
   url?: Maybe<Scalars['String']['output']>;
+};
+
+export type CompanyPage = {
+  __typename?: 'CompanyPage';
+  data: Array<Company>;
+  meta: CompanyPageMeta;
+};
+
+export type CompanyPageMeta = {
+  __typename?: 'CompanyPageMeta';
+  /** The limit the page was asked for. */
+  limit: Scalars['Int']['output'];
+  /** The page's number counting from 1, when pages of `limit` are laid from offset 0. */
+  page: Scalars['Int']['output'];
+  /** How many companies this page holds. */
+  pageSize: Scalars['Int']['output'];
+  start: Scalars['Int']['output'];
+  /** Every company that matches, on all pages. */
+  total: Scalars['Int']['output'];
 };
 
 export type CompanyTestimonial = {
@@ -377,6 +411,8 @@ export type Query = {
   /** The app career path of a slug, or null when no path has it. */
   getCareerPathBySlug?: Maybe<CareerPath>;
   getColleges?: Maybe<CollegesResult>;
+  /** One page of the companies that match; `meta.total` counts every match. */
+  getCompanies?: Maybe<CompanyPage>;
   /** The company with this slug, or null when no company has it. */
   getCompanyBySlug?: Maybe<Company>;
   getDegreeSpecialties?: Maybe<DegreeSpecialtiesResult>;
@@ -404,6 +440,11 @@ export type QueryGetCareerPathBySlugArgs = {
 
 export type QueryGetCollegesArgs = {
   query?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetCompaniesArgs = {
+  input?: InputMaybe<CompanyInput>;
 };
 
 
