@@ -1,10 +1,12 @@
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { JobsScreen } from '@/jobs/board/JobsScreen';
+import { DiscoverScreen } from '@/jobs/discover/DiscoverScreen';
 
 import type { MainTabScreens } from './MainTabs';
 
 /** The tab screens that exist; a tab shows only when its screen is listed here. */
 export const mainTabScreens: MainTabScreens = {
+  DiscoverScreen,
   JobsScreen,
   SettingsScreen,
 };

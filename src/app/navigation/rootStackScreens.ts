@@ -3,6 +3,7 @@ import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathRevi
 import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
+import { CompaniesRouteScreen } from '@/jobs/companies/CompaniesRouteScreen';
 import { CompanyProfileScreen } from '@/jobs/companyProfile/CompanyProfileScreen';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
@@ -43,6 +44,7 @@ export const rootStackScreens: SignedInScreens = {
   main: {
     MainTabNavigator,
     MessageScreen,
+    CompaniesScreen: CompaniesRouteScreen,
     CompanyProfileScreen,
     CareerPathReviewScreen: ReviewScreen,
     PushNotificationPermissionScreen,
