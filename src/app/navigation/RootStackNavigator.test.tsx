@@ -54,6 +54,7 @@ describe('RootStackNavigator with the app screens', () => {
     );
     expect(await screen.findByRole('tab', { name: 'Settings' })).toBeTruthy();
     expect(firstRoute(navigationRef)).toBe('MainTabNavigator');
+    expect(screen.getByRole('tab', { name: 'Discover' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Jobs' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     expect(await screen.findByText('Log Out')).toBeTruthy();

@@ -56,7 +56,7 @@ export function CompanyListItem({ company }: { company: DirectoryCompany }) {
         />
       )}
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text testID="companies.title" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <Text style={styles.hq} numberOfLines={1}>
