@@ -42,8 +42,10 @@ async function skipNotificationOffer(page: Page) {
   await expect(page.getByText('Don\u2019t miss the good stuff')).toHaveCount(0);
 }
 
+// The tabs open on Discover, the leftmost tab while there is no dashboard.
 async function openBoard(page: Page) {
   await skipNotificationOffer(page);
+  await page.getByRole('tab', { name: 'Jobs' }).click();
   await expect(page).toHaveURL(/\/base\/job-board/);
   await expect(cells(page).first()).toBeVisible();
 }
