@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 
 import { CompaniesFilter } from './CompaniesFilter';
+
+// The pick list takes its setter as a route parameter, as it is built to.
+expectConsoleWarning(/^Non-serializable values were found/);
 
 function renderFilter(selected: string[] | null) {
   const setSelected = jest.fn();

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MultiSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
+import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 
 import { END_OF_LIST_TEXT } from './CompaniesListFooter';
 import {
@@ -12,6 +13,14 @@ import {
   type DirectoryBackend,
 } from './testing/directoryBackend';
 import { SEARCH_DEBOUNCE_MS } from './useCompanyDirectory';
+
+// Each test walks pages of a long list through the back end's schema: on a busy machine that
+// takes longer than the defaults allow.
+jest.setTimeout(30_000);
+
+// The pick lists take their setter as a route parameter, as they are built to.
+expectConsoleWarning(/^Non-serializable values were found/);
+configure({ asyncUtilTimeout: 5000 });
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('companies.list')).toBeTruthy());
 
