@@ -1,3 +1,4 @@
+import { profileAccountStates } from './profile/profileStates';
 import { sampleAnswers } from './sampleAnswers';
 import type { Store, UserRecord } from './store';
 import { storeUserRecord, type CreateUserInput } from './userRecords';
@@ -27,6 +28,9 @@ export const accountStates = {
   'without-matches': ({ makeUser }: AccountSetup) => {
     makeUser({}, { careerPathIds: [] });
   },
+  // With matches and a profile: 'full-profile' (every section, the demo's), and the same
+  // without photo, bio, slug, last name or profile.
+  ...profileAccountStates,
 } satisfies Record<string, (setup: AccountSetup) => void>;
 
 export type AccountStateName = keyof typeof accountStates;

@@ -8,6 +8,7 @@ import { createCareerReviewResolvers } from './careers/reviewResolvers';
 import { createCompanyDirectoryResolvers } from './companies/companyDirectory';
 import type { Control } from './control';
 import { createJobResolvers } from './jobs/jobResolvers';
+import { createProfileResolvers } from './profile/profileResolvers';
 import { createResolvers, type BackendContext } from './resolvers';
 import type { Store } from './store';
 import { withSwitches } from './switchedSchema';
@@ -42,6 +43,7 @@ export function createBackendSchema({
         }),
         createCareerReviewResolvers(store, (path) => `${publicUrl}${path}`),
         createCompanyDirectoryResolvers(store.fixtures.companies),
+        createProfileResolvers(publicUrl),
       ],
     }),
     control,

@@ -12,20 +12,27 @@ export type Control = {
   failures: Map<string, MessageSwitch>;
   // Fields answered with { success: false, message } instead of their resolver's answer.
   unsuccessful: Map<string, MessageSwitch>;
+  // Fields answered with null instead of their resolver's answer ("me" of a user who has a
+  // record, as a broken service might send it).
+  nulls: Map<string, Counted>;
 };
 
 export function createControl(): Control {
-  return { delays: new Map(), failures: new Map(), unsuccessful: new Map() };
+  return { delays: new Map(), failures: new Map(), unsuccessful: new Map(), nulls: new Map() };
 }
 
 export function resetControl(control: Control): void {
   control.delays.clear();
   control.failures.clear();
   control.unsuccessful.clear();
+  control.nulls.clear();
 }
 
 export const hasSwitches = (control: Control) =>
-  control.delays.size > 0 || control.failures.size > 0 || control.unsuccessful.size > 0;
+  control.delays.size > 0 ||
+  control.failures.size > 0 ||
+  control.unsuccessful.size > 0 ||
+  control.nulls.size > 0;
 
 // Takes one use of the switch on `path`, dropping it when that was its last.
 function take<T extends Counted>(switches: Map<string, T>, path: string): T | undefined {
@@ -40,10 +47,10 @@ function take<T extends Counted>(switches: Map<string, T>, path: string): T | un
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export type SwitchOutcome = { unsuccessful: { success: false; message: string } } | null;
+export type SwitchOutcome = { answer: { success: false; message: string } | null } | null;
 
 // Runs before the resolver of the field at `path`: waits, throws, or hands back the
-// unsuccessful answer to give instead of the resolver's.
+// answer to give instead of the resolver's (unsuccessful, or null).
 export async function applySwitches(control: Control, path: string): Promise<SwitchOutcome> {
   const delay = take(control.delays, path);
   if (delay) await sleep(delay.ms);
@@ -51,7 +58,8 @@ export async function applySwitches(control: Control, path: string): Promise<Swi
   if (failure)
     throw new GraphQLError(failure.message, { extensions: { code: 'CONTROLLED_FAILURE' } });
   const unsuccessful = take(control.unsuccessful, path);
-  return unsuccessful ? { unsuccessful: { success: false, message: unsuccessful.message } } : null;
+  if (unsuccessful) return { answer: { success: false, message: unsuccessful.message } };
+  return take(control.nulls, path) ? { answer: null } : null;
 }
 
 // For tests that hold the control itself rather than going through the control API.

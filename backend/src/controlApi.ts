@@ -105,6 +105,8 @@ export function createControlApi({ control, store, schema, accounts }: ControlAp
       else control.delays.set(field, { ms, remaining });
     } else if (route === 'fail') {
       control.failures.set(field, message(`${field} failed`));
+    } else if (route === 'null') {
+      control.nulls.set(field, { remaining });
     } else {
       if (!path.hasSuccess)
         return json(400, { error: `"${field}" has no success field to answer false` });
@@ -124,7 +126,7 @@ export function createControlApi({ control, store, schema, accounts }: ControlAp
       reset();
       return json(200, { ok: true });
     }
-    if (!['accounts', 'delay', 'fail', 'unsuccessful'].includes(route))
+    if (!['accounts', 'delay', 'fail', 'unsuccessful', 'null'].includes(route))
       return json(404, { error: `No control "${route}"` });
     const body = await readObject(request);
     if (!body) return json(400, { error: 'Expected a JSON object body' });

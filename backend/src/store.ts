@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Fixtures } from './catalogueTypes';
+import type { ProfileParts } from './profile/profileRecords';
 import { createVideoHostState } from './videoHost/hostedVideos';
 
 export type ProfileAnswers = {
@@ -31,7 +32,7 @@ export type UserRecord = {
   careerPathIds: string[];
   // The career path the user chose (an id of the catalogue), once they chose one.
   chosenCareerPathId?: string | null;
-};
+} & ProfileParts;
 
 // One stored rating of a review; `order` follows the app's ratings table.
 export type ReviewAnswer = { id: string; question: string; answer: number; order: number };

@@ -46,7 +46,7 @@ export function withSwitches(schema: GraphQLSchema, control: Control): GraphQLSc
       field.resolve = (parent, args, context, info) => {
         if (!hasSwitches(control)) return resolve(parent, args, context, info);
         return applySwitches(control, fieldPath(info)).then((outcome) =>
-          outcome ? outcome.unsuccessful : resolve(parent, args, context, info),
+          outcome ? outcome.answer : resolve(parent, args, context, info),
         );
       };
     }

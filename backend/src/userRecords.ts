@@ -1,5 +1,6 @@
 import type { VerifiedUser } from './auth';
 import { matchCareerPaths } from './matchCareerPaths';
+import { educationFromAnswers, newProfile } from './profile/newProfile';
 import { newId, type ProfileAnswers, type Store, type UserRecord } from './store';
 
 export type CreateUserInput = {
@@ -36,6 +37,9 @@ export function storeUserRecord(
       careerPathIds ??
       matchCareerPaths(input.profile, store.fixtures.catalogue).map((entry) => entry.id),
   };
+  // Every record comes with its public profile.
+  user.educationList = educationFromAnswers(user.education);
+  user.publicProfile = newProfile(store, user);
   store.users.set(caller.uid, user);
   return user;
 }

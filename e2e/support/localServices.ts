@@ -104,6 +104,8 @@ export const backend = {
   // The field (one whose type has `success`) answers { success: false, message }.
   unsuccessful: (field: string, message: string, { times }: SwitchOptions = {}) =>
     post('unsuccessful', { field, message, times }),
+  // The field answers null without an error.
+  answerNull: (field: string, { times }: SwitchOptions = {}) => post('null', { field, times }),
   // Forgets switches and recorded calls and puts the store back to its fixtures (the
   // demo account keeps its record).
   reset: () => post('reset'),

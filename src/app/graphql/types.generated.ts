@@ -15,6 +15,19 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+/** An extracurricular of the profile; `name` is the organisation. */
+export type Activity = {
+  __typename?: 'Activity';
+  description?: Maybe<Scalars['String']['output']>;
+  end_date?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  profile_id?: Maybe<Scalars['String']['output']>;
+  start_date?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type Cms_ComponentJobCompensation = {
   __typename?: 'CMS_ComponentJobCompensation';
   compensationRange?: Maybe<Scalars['String']['output']>;
@@ -280,9 +293,37 @@ export type DegreeSpecialtiesResult = {
   specialties?: Maybe<Array<Scalars['String']['output']>>;
 };
 
+export type EducationEntry = {
+  __typename?: 'EducationEntry';
+  /** As the user typed it. */
+  gpa?: Maybe<Scalars['String']['output']>;
+  /** ISO 8601 text; the questionnaire stores the class year alone. */
+  graduation_date?: Maybe<Scalars['String']['output']>;
+  major?: Maybe<Scalars['String']['output']>;
+  minor?: Maybe<Scalars['String']['output']>;
+  school?: Maybe<Scalars['String']['output']>;
+};
+
 export type EducationInput = {
   graduation_date?: InputMaybe<Scalars['String']['input']>;
   school?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A work experience of the profile. */
+export type Experience = {
+  __typename?: 'Experience';
+  description?: Maybe<Scalars['String']['output']>;
+  employer?: Maybe<Scalars['String']['output']>;
+  /** ISO 8601 text or null. */
+  end_date?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is_current?: Maybe<Scalars['Boolean']['output']>;
+  /** The entry's position, kept by the profile editor. */
+  order?: Maybe<Scalars['Int']['output']>;
+  profile_id?: Maybe<Scalars['String']['output']>;
+  /** ISO 8601 text or null. */
+  start_date?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type JobBoardInput = {
@@ -495,9 +536,36 @@ export type User = {
   careerPathId?: Maybe<Scalars['String']['output']>;
   career_matches?: Maybe<Array<Scalars['String']['output']>>;
   career_paths?: Maybe<CareerPathEntityResponseCollection>;
+  /** The user's schools, in the order the user keeps them; items may be null. */
+  education?: Maybe<Array<Maybe<EducationEntry>>>;
   email?: Maybe<Scalars['String']['output']>;
   first_name?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   last_name?: Maybe<Scalars['String']['output']>;
   phoneNumber?: Maybe<Scalars['String']['output']>;
+  /** The public profile, made with the user record. */
+  profile?: Maybe<UserProfile>;
+};
+
+export type UserProfile = {
+  __typename?: 'UserProfile';
+  activity?: Maybe<Array<Maybe<Activity>>>;
+  /** The video host's id of the elevator-pitch video; null or empty when there is none. */
+  cloudflare_video_id?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  experience?: Maybe<Array<Maybe<Experience>>>;
+  facebook_link?: Maybe<Scalars['String']['output']>;
+  gitHub_link?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  instagram_handle?: Maybe<Scalars['String']['output']>;
+  linkedin_link?: Maybe<Scalars['String']['output']>;
+  locations?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  photo_url?: Maybe<Scalars['String']['output']>;
+  portfolio_link?: Maybe<Scalars['String']['output']>;
+  /** The last segment of the public profile address: URL-safe and unique. */
+  slug?: Maybe<Scalars['String']['output']>;
+  small_description?: Maybe<Scalars['String']['output']>;
+  strengths?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  tiktok_handle?: Maybe<Scalars['String']['output']>;
+  tools?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
