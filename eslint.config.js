@@ -25,6 +25,7 @@ const VENDOR_SDKS = [
   '@react-native-google-signin/*',
   '@invertase/*',
   '@react-native-async-storage/*',
+  'expo-clipboard',
 ];
 
 module.exports = defineConfig([

@@ -7,6 +7,10 @@ type Fixtures = {
   consoleErrors: string[];
   // Runs for every test by itself: a back end that neither delays nor fails.
   freshBackend: void;
+  // Whether the profile tab's first-visit welcome sheet is closed whenever it gets in the way
+  // of a step; tests of the sheet itself switch it off.
+  closeProfileWelcome: boolean;
+  profileWelcomeCloser: void;
 };
 
 // Playwright gives every test a fresh browser context (no storage, no signed-in user);
@@ -27,6 +31,17 @@ export const test = base.extend<Fixtures>({
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none
     async ({}, provide) => {
       await backend.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+  closeProfileWelcome: [true, { option: true }],
+  profileWelcomeCloser: [
+    async ({ page, closeProfileWelcome }, provide) => {
+      if (closeProfileWelcome) {
+        const welcome = page.getByRole('button', { name: 'View Your Profile' });
+        await page.addLocatorHandler(welcome, () => welcome.click());
+      }
       await provide();
     },
     { auto: true },

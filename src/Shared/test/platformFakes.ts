@@ -6,6 +6,7 @@ import { alerts } from './fakes/alerts';
 import { resetStorageFake } from './fakes/storage';
 import { resetVideoHostFake } from './fakes/videoHost';
 import { fakeVideo } from './fakes/expoVideo';
+import { resetClipboardFake } from './fakes/clipboard';
 
 // Every platform facility resolves to its fake in Jest, so no test reaches a vendor SDK.
 // A test of an adapter itself uses jest.requireActual on the adapter's file.
@@ -27,6 +28,7 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/Shared/test/fakes/st
 jest.mock('@/platform/videoHost', () => jest.requireActual('@/Shared/test/fakes/videoHost'));
 // expo-video cannot be imported under Jest; the fake player is driven by the tests.
 jest.mock('expo-video', () => jest.requireActual('@/Shared/test/fakes/expoVideo'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/Shared/test/fakes/clipboard'));
 
 beforeEach(() => {
   fakeIdentity.reset();
@@ -37,4 +39,5 @@ beforeEach(() => {
   resetStorageFake();
   resetVideoHostFake();
   fakeVideo.reset();
+  resetClipboardFake();
 });

@@ -56,6 +56,7 @@ describe('RootStackNavigator with the app screens', () => {
     expect(firstRoute(navigationRef)).toBe('MainTabNavigator');
     expect(screen.getByRole('tab', { name: 'Discover' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Jobs' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     expect(await screen.findByText('Log Out')).toBeTruthy();
   });

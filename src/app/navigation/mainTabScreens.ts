@@ -1,6 +1,7 @@
 import { SettingsScreen } from '@/app/settings/SettingsScreen';
 import { JobsScreen } from '@/jobs/board/JobsScreen';
 import { DiscoverScreen } from '@/jobs/discover/DiscoverScreen';
+import { ProfilesScreen } from '@/profile/ProfilesScreen';
 
 import type { MainTabScreens } from './MainTabs';
 
@@ -8,5 +9,6 @@ import type { MainTabScreens } from './MainTabs';
 export const mainTabScreens: MainTabScreens = {
   DiscoverScreen,
   JobsScreen,
+  ProfileScreen: ProfilesScreen,
   SettingsScreen,
 };

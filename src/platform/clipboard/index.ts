@@ -1,0 +1,4 @@
+import { setStringWithExpo } from './setStringWithExpo';
+import type { Clipboard } from './types';
+
+export const clipboard: Clipboard = { setString: setStringWithExpo };

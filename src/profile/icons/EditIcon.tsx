@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from '@/Shared/icons/IconProps';
+import { light } from '@/Shared/theme/light';
+
+export function EditIcon({ color = light.colors.white[100], size = 20, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M4 20h4L19 9a2.8 2.8 0 00-4-4L4 16v4zM13.5 6.5l4 4"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
