@@ -7,10 +7,11 @@ type Fixtures = {
   consoleErrors: string[];
   // Runs for every test by itself: a back end that neither delays nor fails.
   freshBackend: void;
-  // Whether the profile tab's first-visit welcome sheet is closed whenever it gets in the way
-  // of a step; tests of the sheet itself switch it off.
-  closeProfileWelcome: boolean;
-  profileWelcomeCloser: void;
+  // Whether the browser starts as one that has already seen the profile tab's first-visit
+  // welcome sheet, so the sheet stays out of the way of tests about other things; tests of
+  // the sheet itself switch it off.
+  profileWelcomeSeen: boolean;
+  profileWelcomeDate: void;
 };
 
 // Playwright gives every test a fresh browser context (no storage, no signed-in user);
@@ -35,13 +36,15 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  closeProfileWelcome: [true, { option: true }],
-  profileWelcomeCloser: [
-    async ({ page, closeProfileWelcome }, provide) => {
-      if (closeProfileWelcome) {
-        const welcome = page.getByRole('button', { name: 'View Your Profile' });
-        await page.addLocatorHandler(welcome, () => welcome.click());
-      }
+  profileWelcomeSeen: [true, { option: true }],
+  profileWelcomeDate: [
+    async ({ page, profileWelcomeSeen }, provide) => {
+      if (profileWelcomeSeen)
+        await page.addInitScript(() => {
+          const key = 'PROFILE_WELCOME_OVERLAY';
+          if (!window.localStorage.getItem(key))
+            window.localStorage.setItem(key, new Date().toISOString());
+        });
       await provide();
     },
     { auto: true },
