@@ -92,11 +92,6 @@ export function ProfilesScreen() {
           end={{ x: 1, y: 1 }}
           style={styles.gradient}
         />
-        <RootStackNavigationShare
-          message={shareMessageForSlug(record.slug)}
-          background
-          style={[styles.share, { top }]}
-        />
         <VStack spaceBetween={24} style={styles.content}>
           <Avatar
             size={AVATAR_SIZE}
@@ -132,6 +127,12 @@ export function ProfilesScreen() {
             <ProfileSkills tools={record.tools} strengths={record.strengths} />
           </View>
         </VStack>
+        {/* After the content, so that it lies on top of it. */}
+        <RootStackNavigationShare
+          message={shareMessageForSlug(record.slug)}
+          background
+          style={[styles.share, { top }]}
+        />
       </ScrollView>
       <BottomSheet {...state}>
         <ProfileWelcomeOverlay onPressViewProfile={state.close} />
