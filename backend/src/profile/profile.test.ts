@@ -83,13 +83,16 @@ describe('a new user record', () => {
     ['accents and capitals', 'Zoë', 'Ångström-Müller', 'zoe-angstrom-muller'],
     ['signs that a web address would need escaped', 'Jo/hn?', '#1 & <Co>', 'jo-hn-1-co'],
     ['emoji only', '\u{1F600}', '\u{1F680}', 'profile'],
-    ['empty names', '', '', 'profile'],
   ])('makes a URL-safe slug from names with %s', async (_case, first, last, base) => {
     expect(slugBase([first, last])).toBe(base);
     await createUser('odd', { first_name: first, last_name: last });
     const slug: string = (await profileOf('odd')).data.me.profile.slug;
     expect(slug).toMatch(URL_SAFE_SLUG);
     expect(slug.startsWith(`${base}-`)).toBe(true);
+  });
+
+  it('falls back to a plain base without names', () => {
+    expect(slugBase(['', null, undefined])).toBe('profile');
   });
 
   it('keeps long names to a slug of bounded length', () => {

@@ -12,11 +12,11 @@ const setStringAsync = jest.mocked(ExpoClipboard.setStringAsync);
 
 describe('clipboard', () => {
   it.each([
-    ['took', Promise.resolve(true), true],
-    ['was refused', Promise.resolve(false), false],
-    ['threw', Promise.reject(new Error('NotAllowedError')), false],
+    ['took', () => Promise.resolve(true), true],
+    ['was refused', () => Promise.resolve(false), false],
+    ['threw', () => Promise.reject(new Error('NotAllowedError')), false],
   ])('reports whether the write %s', async (_case, reply, took) => {
-    setStringAsync.mockReturnValue(reply);
+    setStringAsync.mockImplementation(reply);
     await expect(clipboard.setString('http://x.test/profile/ada')).resolves.toBe(took);
     expect(setStringAsync).toHaveBeenCalledWith('http://x.test/profile/ada');
   });
