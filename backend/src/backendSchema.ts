@@ -7,6 +7,7 @@ import type { IdentityAccounts } from './auth';
 import { createCareerReviewResolvers } from './careers/reviewResolvers';
 import { createCompanyDirectoryResolvers } from './companies/companyDirectory';
 import type { Control } from './control';
+import { createJobApplicationResolvers } from './jobs/jobApplications';
 import { createJobResolvers } from './jobs/jobResolvers';
 import { createProfileResolvers } from './profile/profileResolvers';
 import { createResolvers, type BackendContext } from './resolvers';
@@ -44,6 +45,7 @@ export function createBackendSchema({
         createCareerReviewResolvers(store, (path) => `${publicUrl}${path}`),
         createCompanyDirectoryResolvers(store.fixtures.companies),
         createProfileResolvers(publicUrl),
+        createJobApplicationResolvers(store),
       ],
     }),
     control,

@@ -45,6 +45,14 @@ export type CareerReview = {
   answers: ReviewAnswer[];
 };
 
+// One user's application for one job; `userId` is the user record's id.
+export type JobApplicationRecord = {
+  id: string;
+  userId: string;
+  jobId: string;
+  created_at: string;
+};
+
 export type RecordedRestCall = {
   kind: 'rest';
   method: string;
@@ -79,6 +87,8 @@ function emptyData() {
     // kept apart, never served.
     retiredUsers: [] as UserRecord[],
     reviews: new Map<string, CareerReview>(),
+    // Oldest first; at most one per user and job.
+    applications: [] as JobApplicationRecord[],
     calls: [] as RecordedCall[],
     // The local video host's videos, switches and record of calls.
     videoHost: createVideoHostState(),

@@ -210,6 +210,19 @@ describe('the job fixture', () => {
         ],
         /"j1" is used twice/,
       ],
+      [
+        'a slug used twice',
+        [
+          { id: 'j1', slug: 'pilot', company: null },
+          { id: 'j2', slug: 'pilot', company: 'acme' },
+        ],
+        /slug "pilot" is used twice/,
+      ],
+      [
+        'an unknown company id',
+        [{ id: 'j1', slug: 'j1', company: null, company_id: 'c9' }],
+        /unknown company "c9"/,
+      ],
     ])('refuses %s', (_case, jobs, message) => {
       expect(() => loadJobs(write(jobs), companies)).toThrow(message);
     });

@@ -30,8 +30,11 @@ export function createJobResolvers<C extends JobCompany>({
   pageSize = JOB_BOARD_PAGE_SIZE,
 }: JobResolverOptions<C>) {
   const companyBySlug = new Map(companies.map((company) => [company.slug, company]));
-  const companyOf = (job: JobFixture) =>
-    job.company === null ? undefined : companyBySlug.get(job.company);
+  const companyById = new Map(companies.map((company) => [company.id, company]));
+  const companyOf = (job: JobFixture) => {
+    if (job.company_id) return companyById.get(job.company_id);
+    return job.company === null ? undefined : companyBySlug.get(job.company);
+  };
   return {
     Query: {
       getJobBoardJobs: (_parent: unknown, { jobBoardInput }: { jobBoardInput?: JobBoardInput }) =>

@@ -1,10 +1,12 @@
-// The shape of backend/fixtures/jobs.json. A job names its employer by the company's slug.
+// The shape of backend/fixtures/jobs.json. A job names its employer by the company's slug,
+// or, for an employer without a slug, by the company's id in `company_id`.
 
 export type JobFixture = {
   id: string;
   slug: string;
   title: string | null;
   company: string | null;
+  company_id?: string | null;
   category: string | null;
   locations: string[] | null;
   types: string[] | null;

@@ -268,6 +268,14 @@ export type CompanyTestimonial = {
   position?: Maybe<Scalars['String']['output']>;
 };
 
+export type CreateApplicationResult = {
+  __typename?: 'CreateApplicationResult';
+  /** The application, new or made before; null when `success` is false. */
+  application?: Maybe<JobApplication>;
+  message?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type CreateUserInput = {
   education: EducationInput;
   email?: InputMaybe<Scalars['String']['input']>;
@@ -324,6 +332,15 @@ export type Experience = {
   /** ISO 8601 text or null. */
   start_date?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+};
+
+export type JobApplication = {
+  __typename?: 'JobApplication';
+  id: Scalars['ID']['output'];
+  /** The `id` of the job applied for. */
+  job_id: Scalars['ID']['output'];
+  /** The applicant's user record. */
+  user_id: Scalars['ID']['output'];
 };
 
 export type JobBoardInput = {
@@ -387,6 +404,12 @@ export type LocationsResult = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /**
+   * Records the caller's application for the job with this slug. Applying again answers
+   * `success` with the application already made; an empty or unknown slug, or an account
+   * without a user record, answers `success` false with a `message`.
+   */
+  createApplicationForJob: CreateApplicationResult;
   /** Creates the signed-in account's user record from the questionnaire's answers. */
   createUser: CreateUserResult;
   /** The caller's review of one career path, created when there is none yet. */
@@ -399,6 +422,11 @@ export type Mutation = {
   questions?: Maybe<CareerReviewQuestionsResult>;
   /** Makes the career path the caller's own; `success` false for a missing or unknown id. */
   setCareerPath?: Maybe<SetCareerPathResult>;
+};
+
+
+export type MutationCreateApplicationForJobArgs = {
+  slug: Scalars['String']['input'];
 };
 
 
@@ -459,6 +487,8 @@ export type Query = {
   getDegreeSpecialties?: Maybe<DegreeSpecialtiesResult>;
   /** Every category the jobs name. */
   getJobBoardCategories: Array<Scalars['String']['output']>;
+  /** The job with this id, or null when no job has it. */
+  getJobBoardJobById?: Maybe<JobBoardJob>;
   /** One page of jobs, newest first; null only when the request failed. */
   getJobBoardJobs?: Maybe<JobBoardJobPage>;
   /** Every place the jobs name. */
@@ -499,6 +529,11 @@ export type QueryGetDegreeSpecialtiesArgs = {
 };
 
 
+export type QueryGetJobBoardJobByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type QueryGetJobBoardJobsArgs = {
   jobBoardInput?: InputMaybe<JobBoardInput>;
 };
@@ -532,6 +567,8 @@ export type UploadFileEntityResponse = {
 
 export type User = {
   __typename?: 'User';
+  /** The caller's applications, oldest first. */
+  applications?: Maybe<Array<JobApplication>>;
   /** The id (of allCareerPaths) of the career path the user chose, or null. */
   careerPathId?: Maybe<Scalars['String']['output']>;
   career_matches?: Maybe<Array<Scalars['String']['output']>>;
