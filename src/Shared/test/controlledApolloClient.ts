@@ -11,6 +11,14 @@ export type SentOperation = {
   fail: (error: Error) => void;
 };
 
+export type ControlledClientOptions = {
+  /**
+   * Off: identical requests in flight each reach the transport, rather than being merged
+   * into one, so a test sees every request the app starts.
+   */
+  queryDeduplication?: boolean;
+};
+
 /**
  * A client with the app's cache policies and defaults over a transport the test drives:
  * every request waits until the test calls `reply` or `fail` (or `autoReply` answers it).
@@ -20,6 +28,7 @@ export function makeControlledClient(
     operationName: string,
     variables: Record<string, unknown>,
   ) => FetchResult | undefined,
+  { queryDeduplication = true }: ControlledClientOptions = {},
 ) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
@@ -39,7 +48,12 @@ export function makeControlledClient(
         if (automatic) entry.reply(automatic);
       }),
   );
-  const client = new ApolloClient({ link, cache: makeCache(), defaultOptions });
+  const client = new ApolloClient({
+    link,
+    cache: makeCache(),
+    defaultOptions,
+    queryDeduplication,
+  });
   const named = (operationName: string) => sent.filter((op) => op.operationName === operationName);
   return { client, sent, named };
 }

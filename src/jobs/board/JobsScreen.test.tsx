@@ -83,8 +83,12 @@ describe('JobsScreen load-more', () => {
     expect(board.inputOf(board.lastAll())).toEqual({ searchQuery: '', page: 2 });
   });
 
-  it('sends one request for two end-reached events, and shows it loading until the reply', async () => {
-    const board = await boardWithAllList();
+  // Apollo merges identical requests in flight into one, which would hide a second
+  // request the board starts; so here every request reaches the transport.
+  it('starts one request for end-reached events until it settles, and shows it loading', async () => {
+    const board = renderJobBoard({ queryDeduplication: false });
+    await board.answerMatches([]);
+    await board.answer(board.lastAll(), aJobsReply(someJobs(3), { total: 6 }));
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
       screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });

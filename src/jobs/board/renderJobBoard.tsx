@@ -4,7 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { makeControlledClient, type SentOperation } from '@/Shared/test/controlledApolloClient';
+import {
+  makeControlledClient,
+  type ControlledClientOptions,
+  type SentOperation,
+} from '@/Shared/test/controlledApolloClient';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 
 import { aMatchesReply } from './jobFixtures';
@@ -25,8 +29,8 @@ async function settle() {
   }
 }
 
-export function renderJobBoard() {
-  const controlled = makeControlledClient();
+export function renderJobBoard(clientOptions: ControlledClientOptions = {}) {
+  const controlled = makeControlledClient(undefined, clientOptions);
   function Wrapper({ children }: { children: ReactNode }) {
     return <ApolloProvider client={controlled.client}>{children}</ApolloProvider>;
   }
