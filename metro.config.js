@@ -8,4 +8,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
+// The web animation player's renderer is a WASM file: shipped with the export as an asset,
+// so the browser fetches it from the app's own server, never from a public CDN.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;
