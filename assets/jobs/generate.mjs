@@ -3,6 +3,7 @@
 // header-gradient-company-profile.png: the company profile's hero when a company has none.
 // building.png: the stand-in for a company logo that is missing or fails to load.
 // jobs-header.png: the job board's band behind the "Jobs" title, the search and the pills.
+// job-call-to-action.png: the job screen's "Sound like a match?" card, under a white veil.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -107,4 +108,31 @@ const WHITE = [255, 255, 255];
     return colour;
   });
   writeFileSync(join(here, 'jobs-header.png'), c.png());
+}
+
+// The pink-to-blue stops from the top left, with rounds of confetti of the same colours:
+// under the card's white veil it reads as a soft, festive wash.
+{
+  const [width, height] = [670, 420];
+  const stops = ['#FF53BA', '#B226FF', '#680BFF', '#4F5BFF', '#178BFF'].map(hex);
+  const gradientAt = (t) => {
+    const scaled = Math.min(Math.max(t, 0), 1) * (stops.length - 1);
+    const index = Math.min(Math.floor(scaled), stops.length - 2);
+    return mix(stops[index], stops[index + 1], scaled - index);
+  };
+  const c = canvas(width, height, (x, y) => gradientAt((x / width) * 0.6 + (y / height) * 0.4));
+  // A fixed scatter (a small linear congruential sequence), so every run draws the same.
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  for (let index = 0; index < 46; index += 1) {
+    const [x, y] = [next() * width, next() * height];
+    const r = 4 + next() * 14;
+    c.circle(x, y, r, next() > 0.5 ? WHITE : stops[Math.floor(next() * stops.length)], 0.35);
+  }
+  c.circle(560, 60, 150, WHITE, 0.12);
+  c.circle(90, 380, 120, WHITE, 0.1);
+  writeFileSync(join(here, 'job-call-to-action.png'), c.png());
 }

@@ -71,6 +71,9 @@ export function localBackendApollo() {
     fail: (field: string, message = `${field} failed`, times?: number) =>
       control('fail', { field, message, times }),
     delay: (field: string, ms: number, times?: number) => control('delay', { field, ms, times }),
+    // The field (one whose type has `success`) answers { success: false, message }.
+    unsuccessful: (field: string, message = `${field} refused`, times?: number) =>
+      control('unsuccessful', { field, message, times }),
     /** The next reply to the named operation is lost after the back end has acted on it. */
     loseNextReply: (operationName: string) => lostReplies.add(operationName),
   };

@@ -5,6 +5,7 @@ import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissi
 import { MessageScreen } from '@/app/settings/MessageScreen';
 import { CompaniesRouteScreen } from '@/jobs/companies/CompaniesRouteScreen';
 import { CompanyProfileScreen } from '@/jobs/companyProfile/CompanyProfileScreen';
+import { JobScreen } from '@/jobs/job/JobScreen';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
@@ -44,6 +45,7 @@ export const rootStackScreens: SignedInScreens = {
   main: {
     MainTabNavigator,
     MessageScreen,
+    JobScreen,
     CompaniesScreen: CompaniesRouteScreen,
     CompanyProfileScreen,
     CareerPathReviewScreen: ReviewScreen,
