@@ -59,13 +59,9 @@ export function JobCallToAction({
 }: JobCallToActionProps) {
   const [styles] = useThemedStyles(sheet);
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={[styles.card, style]}
-      testID="jobs.call-to-action"
-    >
-      <View style={styles.veil}>
+    <ImageBackground source={background} resizeMode="cover" style={[styles.card, style]}>
+      {/* On the veil: the web's picture background keeps a test id to its picture. */}
+      <View style={styles.veil} testID="jobs.call-to-action">
         <View>
           <Text style={[styles.line, textStyle]}>{lineOne}</Text>
           {lineTwo ? <Text style={[styles.line, textStyle]}>{lineTwo}</Text> : null}
