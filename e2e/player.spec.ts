@@ -40,6 +40,13 @@ test.describe('the web-view player', () => {
         await dialog.dismiss();
       });
 
+      // The push-permission offer would push its screen a second after the tabs show and
+      // move the address on; this test is about the fallback, so the offer counts as made.
+      await page.addInitScript(() => {
+        const key = 'LAST_NOTIFICATION_PERMISSION_PROMPT';
+        if (!window.localStorage.getItem(key))
+          window.localStorage.setItem(key, new Date().toISOString());
+      });
       await openApp(page, playerPath(address, 'Not a video', 'Trelvanto'));
 
       // The player falls back as its back action does: to the tabs, nothing below it.
