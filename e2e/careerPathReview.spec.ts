@@ -246,3 +246,43 @@ test.describe('the career-path review', () => {
     expect(sent.at(-1)?.variables).toMatchObject({ demand: 3, dayToDay: 3 });
   });
 });
+
+test.describe('choosing the rated path', () => {
+  test.setTimeout(120_000);
+
+  // The questionnaire's result screen belongs to the onboarding group, which has no
+  // congratulations screen: a confirmed choice closes the sheet and the results stay.
+  test('keeps the sheet while the back end refuses, then sets the path and stays on the results', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await toResultScreen(page, 'choose');
+    await openReview(page);
+    await page.getByRole('button', { name: 'Rate Now' }).click();
+    await ratePages(page, [5, 5, 5, 5, 5, 5, 5, 5, 5]);
+    await expect(page.getByText(`${expectedScore([5, 5, 5, 5, 5, 5, 5, 5, 5])}%`)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Choose as My Career Path' }).click();
+    const confirmation = page.getByTestId('review.confirmation');
+    await expect(confirmation.getByText('Ready to choose your path?')).toBeVisible();
+    await expect(confirmation.getByText(SOFTWARE.careerName, { exact: true })).toBeVisible();
+    await shoot(page, '07-confirmation');
+
+    await backend.unsuccessful('setCareerPath', 'Not now', { times: 1 });
+    const setPath = confirmation.getByRole('button', { name: 'Set Career Path' });
+    await setPath.click();
+    await expect.poll(async () => (await backend.operations('SetCareerPath')).length).toBe(1);
+    await expect(setPath).toBeEnabled();
+    await expect(confirmation).toBeVisible();
+
+    await setPath.click();
+    await expect(confirmation).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Choose as My Career Path' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('review.screen')).toBeVisible();
+    const sent = await backend.operations('SetCareerPath');
+    expect(sent).toHaveLength(2);
+    expect(sent.at(-1)?.variables).toEqual({ careerPathId: SOFTWARE.id });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { Env } from '@/app/Env';
+import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongrats';
 import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathReviewContextProvider';
 import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
@@ -49,6 +50,7 @@ export const rootStackScreens: SignedInScreens = {
     CompaniesScreen: CompaniesRouteScreen,
     CompanyProfileScreen,
     CareerPathReviewScreen: ReviewScreen,
+    CareerPathReviewCongrats,
     PushNotificationPermissionScreen,
     WebViewPlayerScreen,
     DegreeSpecialtiesList,

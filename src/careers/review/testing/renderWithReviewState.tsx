@@ -36,6 +36,8 @@ export function aReviewState(
 export type ReviewStateRenderOptions = {
   state?: Partial<CareerPathReviewContextValue>;
   values?: Partial<CareerPathReviewFormValues>;
+  /** Routes the view may open beside the one it goes back to. */
+  otherRoutes?: string[];
 };
 
 /**
@@ -62,6 +64,10 @@ export function renderWithReviewState(ui: ReactElement, options: ReviewStateRend
       </CareerPathReviewContext.Provider>
     );
   }
-  const view = renderScreen(Host, { wrapper: Wrapper, below: ['Home'] });
+  const view = renderScreen(Host, {
+    wrapper: Wrapper,
+    below: ['Home'],
+    otherRoutes: options.otherRoutes,
+  });
   return { ...view, state };
 }
