@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -26,7 +26,9 @@ const CONGRATS = 'CareerPathReviewCongrats' as const;
 // One wait at a time, dropped when the review route (and so this page) ends before it is over.
 // The route counts as ended as soon as it is being removed: its screen stays drawn while it
 // slides away.
-function useDelayedAction(navigation: NavigationProp<ParamListBase>) {
+function useDelayedAction(navigation: {
+  addListener: (event: 'beforeRemove', callback: () => void) => () => void;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ended = useRef(false);
   useEffect(() => {
