@@ -414,6 +414,8 @@ export type Mutation = {
   createUser: CreateUserResult;
   /** The caller's review of one career path, created when there is none yet. */
   findOrCreateByUserIDCareerPathID?: Maybe<CareerReviewResult>;
+  /** Changes the fields of the caller's profile that the input carries, and nothing else. */
+  profileEdit?: Maybe<ProfileEditResult>;
   /**
    * Stores the nine ratings (each 1 to 5) on the caller's review, replacing earlier ones, and
    * answers the match percentage. Refused with `success` false, storing nothing, for another
@@ -440,6 +442,11 @@ export type MutationFindOrCreateByUserIDCareerPathIDArgs = {
 };
 
 
+export type MutationProfileEditArgs = {
+  input: ProfileEditInput;
+};
+
+
 export type MutationQuestionsArgs = {
   career_review_id?: InputMaybe<Scalars['String']['input']>;
   compensation?: InputMaybe<Scalars['Int']['input']>;
@@ -456,6 +463,20 @@ export type MutationQuestionsArgs = {
 
 export type MutationSetCareerPathArgs = {
   careerPathId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ProfileEditInput = {
+  profile?: InputMaybe<ProfileEditProfileInput>;
+};
+
+export type ProfileEditProfileInput = {
+  /** The video host's id of the elevator-pitch video; the empty text clears it. */
+  cloudflare_video_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ProfileEditResult = {
+  __typename?: 'ProfileEditResult';
+  message?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProfileInput = {
