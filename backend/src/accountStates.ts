@@ -2,6 +2,7 @@ import { profileAccountStates } from './profile/profileStates';
 import { sampleAnswers } from './sampleAnswers';
 import type { Store, UserRecord } from './store';
 import { storeUserRecord, type CreateUserInput } from './userRecords';
+import { videoAccountStates } from './videoHost/videoAccountStates';
 
 // What a state's setup gets: the new account, the store, and a way to give the account its
 // user record (the sample answers and their matches unless told otherwise).
@@ -31,6 +32,9 @@ export const accountStates = {
   // With matches and a profile: 'full-profile' (every section, the demo's), and the same
   // without photo, bio, slug, last name or profile.
   ...profileAccountStates,
+  // A full profile with its pitch video: 'with-video' (the demo's; hosted, ready on the third
+  // status request) or 'with-unknown-video' (an id the host does not know).
+  ...videoAccountStates,
 } satisfies Record<string, (setup: AccountSetup) => void>;
 
 export type AccountStateName = keyof typeof accountStates;

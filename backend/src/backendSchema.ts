@@ -13,6 +13,7 @@ import { createProfileResolvers } from './profile/profileResolvers';
 import { createResolvers, type BackendContext } from './resolvers';
 import type { Store } from './store';
 import { withSwitches } from './switchedSchema';
+import { createProfileEditResolvers } from './videoHost/profileEditResolvers';
 
 export type SchemaOptions = {
   // The folder holding schema.graphql.
@@ -46,6 +47,7 @@ export function createBackendSchema({
         createCompanyDirectoryResolvers(store.fixtures.companies),
         createProfileResolvers(publicUrl),
         createJobApplicationResolvers(store),
+        createProfileEditResolvers(store),
       ],
     }),
     control,

@@ -1,6 +1,6 @@
 // Puts the demo account into the Auth emulator with a user record, career matches and a full
-// profile, through the back end's control API. The back end keeps it: a reset gives it back
-// its record.
+// profile with its pitch video, through the back end's control API. The back end keeps it:
+// a reset gives it back its record.
 import { portSetting } from './settings.mjs';
 
 export async function seedDemo(settings) {
@@ -10,7 +10,7 @@ export async function seedDemo(settings) {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
-        state: 'full-profile',
+        state: 'with-video',
         email: settings.DEMO_EMAIL,
         password: settings.DEMO_PASSWORD,
         keep: true,

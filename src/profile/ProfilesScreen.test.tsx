@@ -11,6 +11,7 @@ import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 import { clipboardText } from '@/Shared/test/fakes/clipboard';
 import { storage } from '@/Shared/test/fakes/storage';
+import { readyReply, scriptStatus, videoHost } from '@/Shared/test/fakes/videoHost';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ToastContext } from '@/Shared/toasts/useToastContext';
 
@@ -61,7 +62,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const welcomeSheet = () => screen.UNSAFE_getByType(Modal);
+// The video block has a sheet of its own; the welcome sheet is drawn after the content.
+const welcomeSheet = () => screen.UNSAFE_getAllByType(Modal).at(-1)!;
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const welcomeStored = () => storage.setItem.mock.calls.filter(([key]) => key === WELCOME_KEY);
 
@@ -109,10 +111,22 @@ describe('ProfilesScreen loaded', () => {
     expect(screen.getByText('LINKS')).toBeOnTheScreen();
     expect(screen.getAllByRole('link')).toHaveLength(3);
     expect(screen.getByText('You haven’t uploaded a video')).toBeOnTheScreen();
-    // The video slot offers no upload until uploading exists.
-    expect(screen.queryByRole('button', { name: 'Upload Video' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Upload Video' })).toBeOnTheScreen();
     expect(screen.getByText('Jun 2024 - Aug 2024')).toBeOnTheScreen();
     expect(screen.getByText('Sep 2023')).toBeOnTheScreen();
+  });
+
+  it("hands the video block the profile's video id: the video shows, without editing buttons", async () => {
+    scriptStatus(readyReply({ duration: 42 }));
+    const { answer } = await renderProfile();
+    await answer(
+      aProfileDataReply(aProfileUser({ profile: aUserProfile({ cloudflare_video_id: 'vid-7' }) })),
+    );
+    await act(async () => {});
+    expect(videoHost.status.mock.calls).toEqual([['vid-7']]);
+    expect(screen.getByRole('button', { name: 'Play video' })).toHaveTextContent('00:42');
+    expect(screen.queryByText('You haven’t uploaded a video')).toBeNull();
+    expect(screen.queryByText('Remove Video')).toBeNull();
   });
 
   it.each([

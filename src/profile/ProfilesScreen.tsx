@@ -21,11 +21,11 @@ import { ProfileLinkScroller } from './ProfileLinkScroller';
 import { ProfileListHeader } from './ProfileListHeader';
 import { ProfileSkills } from './ProfileSkills';
 import { profileUrlForSlug } from './profileUrlForSlug';
-import { ProfileVideoSection } from './ProfileVideoSection';
 import { profileViewRecord } from './ProfileViewRecord';
 import { ProfileWelcomeOverlay } from './ProfileWelcomeOverlay';
 import { shareMessageForSlug } from './shareMessageForSlug';
 import { useProfileWelcome } from './useProfileWelcome';
+import { VideoUpload } from './video/VideoUpload';
 
 const GRADIENT_HEIGHT = 182;
 const AVATAR_SIZE = 120;
@@ -102,7 +102,7 @@ export function ProfilesScreen() {
           />
           <ProfileHeader name={record.name} bio={record.bio} slug={record.slug} />
           <ProfileLinkScroller links={record.links} />
-          <ProfileVideoSection
+          <VideoUpload
             uid={record.id}
             elevatorPitchId={record.elevatorPitchId}
             shareUrl={profileUrl}

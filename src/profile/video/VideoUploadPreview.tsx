@@ -68,6 +68,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   },
   pillText: { ...fonts.semibold[15], color: colors.dark[500] },
   plainButton: { backgroundColor: 'transparent' },
+  buttonIcon: { marginRight: 8 },
   plainTitle: { color: colors.dark[500] },
 }));
 
@@ -146,6 +147,7 @@ export function VideoUploadPreview({
             colorized="grayScale"
             icon={<UploadIcon />}
             iconPosition="left"
+            iconContainerStyle={styles.buttonIcon}
             disabled={busy}
             onPress={uploadVideo}
           />

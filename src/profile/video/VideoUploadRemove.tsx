@@ -14,6 +14,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   panel: { paddingHorizontal: 20, paddingVertical: 24 },
   question: { ...fonts.semibold[24], color: colors.dark[500], textAlign: 'center' },
   plainButton: { backgroundColor: 'transparent' },
+  buttonIcon: { marginRight: 8 },
   plainTitle: { color: colors.dark[500] },
 }));
 
@@ -33,6 +34,7 @@ export function VideoUploadRemove({ removing, removeVideo, cancel }: VideoUpload
             ) : undefined
           }
           iconPosition="left"
+          iconContainerStyle={styles.buttonIcon}
           disabled={removing}
           onPress={removeVideo}
         />

@@ -52,6 +52,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   pillText: { ...fonts.semibold[13], color: colors.dark[500] },
   title: { ...fonts.bold[20], color: colors.dark[500] },
   tip: { ...fonts.regular[15], color: colors.dark[400] },
+  buttonIcon: { marginRight: 8 },
 }));
 
 /** The sheet's upload panel: an example video, four tips and the upload button. */
@@ -118,6 +119,7 @@ export function VideoUploadTips({ uploading, selectVideo }: VideoUploadTipsProps
           )
         }
         iconPosition="left"
+        iconContainerStyle={styles.buttonIcon}
         disabled={uploading}
         onPress={selectVideo}
       />
