@@ -69,6 +69,8 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   pillText: { ...fonts.semibold[15], color: colors.dark[500] },
   plainButton: { backgroundColor: 'transparent' },
   buttonIcon: { marginRight: 8 },
+  // Sized outright: a browser's video element does not stretch between its offsets.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   plainTitle: { color: colors.dark[500] },
 }));
 
@@ -111,7 +113,7 @@ export function VideoUploadPreview({
               player={player}
               nativeControls={!paused}
               contentFit="cover"
-              style={StyleSheet.absoluteFill}
+              style={styles.player}
             />
             {paused ? (
               <>

@@ -53,6 +53,8 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   title: { ...fonts.bold[20], color: colors.dark[500] },
   tip: { ...fonts.regular[15], color: colors.dark[400] },
   buttonIcon: { marginRight: 8 },
+  // Sized outright: a browser's video element does not stretch between its offsets.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 }));
 
 /** The sheet's upload panel: an example video, four tips and the upload button. */
@@ -77,7 +79,7 @@ export function VideoUploadTips({ uploading, selectVideo }: VideoUploadTipsProps
                   player={player}
                   nativeControls={!paused}
                   contentFit="cover"
-                  style={StyleSheet.absoluteFill}
+                  style={styles.player}
                 />
                 {paused && example.thumbnail ? (
                   <Image
