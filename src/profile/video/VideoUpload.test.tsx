@@ -103,6 +103,11 @@ const requests = () => videoHost.status.mock.calls.length;
 
 const reply = (httpStatus: number, body: unknown): StatusStep => ({ httpStatus, body });
 
+// The file's first render loads the preview's view modules (React Native's lazy components,
+// expo-image, the sheet's animations): about 3 s alone on a cold transform cache, so the first
+// case gets room for it on a busy machine. The later cases take milliseconds.
+const FIRST_RENDER_TIMEOUT = 30_000;
+
 describe('status polling', () => {
   it.each<[string, StatusStep[], string, number]>([
     [
@@ -147,15 +152,19 @@ describe('status polling', () => {
       'empty',
       1,
     ],
-  ])('%s', async (_case, steps, view, count) => {
-    scriptStatus(...steps);
-    renderBlock();
-    await after(0);
-    for (let i = 0; i < 5; i += 1) await after(1000);
-    expect(shown()).toBe(view);
-    expect(requests()).toBe(count);
-    expect(videoHost.status.mock.calls.every(([id]) => id === 'vid-1')).toBe(true);
-  });
+  ])(
+    '%s',
+    async (_case, steps, view, count) => {
+      scriptStatus(...steps);
+      renderBlock();
+      await after(0);
+      for (let i = 0; i < 5; i += 1) await after(1000);
+      expect(shown()).toBe(view);
+      expect(requests()).toBe(count);
+      expect(videoHost.status.mock.calls.every(([id]) => id === 'vid-1')).toBe(true);
+    },
+    FIRST_RENDER_TIMEOUT,
+  );
 
   it('shows the empty state until the ready reply, each request 1000 ms after the previous reply', async () => {
     let answerFirst: (value: ReturnType<typeof notReadyReply>) => void = () => {};
