@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { chooseOptions as choose, option } from './support/questionnaire';
 import { expect, test } from './support/test';
 import { nextPage, signUpWithEmail } from './support/userSteps';
 
@@ -15,13 +16,6 @@ async function expectRefusal(page: Page, message: string, heading: string | RegE
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-}
-
-async function choose(page: Page, ...titles: string[]) {
-  for (const title of titles) {
-    const option = page.getByRole('button', { name: title, exact: true });
-    await option.click();
-  }
 }
 
 const recordedCalls = (page: Page) =>
@@ -79,15 +73,8 @@ test.describe('the onboarding questionnaire', () => {
     await nextPage(page, 'Where are you interested in working?');
 
     // 4. Locations, at most five.
-    await choose(
-      page,
-      '\u{1F3E0} Remote',
-      'Boston',
-      'Chicago',
-      'Seattle',
-      'Atlanta',
-      'New York City',
-    );
+    await choose(page, '\u{1F3E0} Remote', 'Boston', 'Chicago', 'Seattle', 'Atlanta');
+    await option(page, 'New York City').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Please select a maximum of 5');
     await dialog.getByRole('button', { name: 'OK' }).click();

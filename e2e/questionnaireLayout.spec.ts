@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { chooseOptions as choose, TECH } from './support/questionnaire';
 import { expect, test } from './support/test';
 import { nextPage, signUpWithEmail } from './support/userSteps';
 
@@ -57,11 +58,6 @@ async function expectNothingUnderNext(page: Page, key: string) {
   expect(last.y + last.height).toBeLessThanOrEqual(bar.y + 0.5);
 }
 
-async function choose(page: Page, ...words: string[]) {
-  for (const entry of words)
-    await page.getByRole('button', { name: new RegExp(`(^|\\s)${entry}$`) }).click();
-}
-
 test('the option lists end above the dimmed Next bar, which keeps clear of the bottom edge', async ({
   page,
 }) => {
@@ -80,23 +76,11 @@ test('the option lists end above the dimmed Next bar, which keeps clear of the b
   await page.getByRole('button', { name: 'Start Assessment' }).click();
 
   const pages: [string, RegExp | string, string[]][] = [
-    ['strengths', /most naturally/, ['Writing code', 'Critical thinking', 'Math']],
-    ['weaknesses', /least naturally/, ['Drawing', 'Public speaking', 'Time management']],
-    ['values', 'What do you value most?', ['Learning new things']],
-    [
-      'preferred_tasks',
-      'What tasks would you like to have at work?',
-      [
-        'Write code to solve problems',
-        'Build an app or product',
-        'Find ways to automate processes',
-      ],
-    ],
-    [
-      'preferred_industries',
-      'What industries are you interested in?',
-      ['Technology', 'Video Games', 'Aerospace'],
-    ],
+    ['strengths', /most naturally/, TECH.strengths],
+    ['weaknesses', /least naturally/, TECH.weaknesses],
+    ['values', 'What do you value most?', TECH.values],
+    ['preferred_tasks', 'What tasks would you like to have at work?', TECH.tasks],
+    ['preferred_industries', 'What industries are you interested in?', TECH.industries],
     ['preferred_roles', 'What kind of roles are you looking for?', []],
   ];
   for (const [index, [name, heading, picks]] of pages.entries()) {

@@ -40,18 +40,58 @@ export const CREATIVE: Answers = {
 
 export const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// An option button by its words, whatever emoji leads its title.
-const option = (page: Page, words: string) =>
+// An option button by its words, whatever emoji leads its title. Pages off screen are hidden
+// from the accessibility tree, so only the page on show answers.
+export const option = (page: Page, words: string) =>
   page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(words)}$`) });
 
-async function choose(page: Page, ...words: string[]) {
-  for (const entry of words) await option(page, entry).click();
+// Only the outline tells a chosen option apart: dark 500 of the theme.
+const CHOSEN_OUTLINE = 'rgb(3, 0, 20)';
+
+// Picks options the way a person does, one tap each, and sees each one marked. An option the
+// page greys out (the weaknesses page greys out the chosen strengths) fails here at once,
+// naming it, instead of the tap waiting for a button that never becomes enabled.
+export async function chooseOptions(page: Page, ...words: string[]) {
+  for (const entry of words) {
+    const button = option(page, entry);
+    await expect(button, `"${entry}" is not offered on this page`).toHaveCount(1, {
+      timeout: 5_000,
+    });
+    await expect(button, `"${entry}" is greyed out on this page`).toBeEnabled({ timeout: 1_000 });
+    await button.click();
+    await expect(
+      button.getByTestId('ghost-button.pill'),
+      `"${entry}" did not stay chosen`,
+    ).toHaveCSS('border-top-color', CHOSEN_OUTLINE);
+  }
+}
+
+// The questionnaire's own rules for its choice pages, checked before the walk starts so that a
+// wrong set of answers names its fault rather than stalling a page.
+export function checkAnswers(answers: Answers) {
+  const problems: string[] = [];
+  const count = (name: keyof Answers, min: number, max: number) => {
+    const { length } = answers[name];
+    if (length < min || length > max) problems.push(`${name}: ${length} picks, not ${min}-${max}`);
+    if (new Set(answers[name]).size !== length) problems.push(`${name}: a pick repeats`);
+  };
+  count('strengths', 3, 5);
+  count('weaknesses', 3, 5);
+  count('values', 1, Infinity);
+  count('tasks', 3, Infinity);
+  count('industries', 3, Infinity);
+  const both = answers.weaknesses.filter((entry) => answers.strengths.includes(entry));
+  if (both.length > 0)
+    problems.push(`weaknesses repeat strengths, which that page greys out: ${both.join(', ')}`);
+  if (problems.length > 0)
+    throw new Error(`Answers the questionnaire refuses: ${problems.join('; ')}`);
 }
 
 export type Welcome = { firstName: string; lastName: string; phoneDigits?: string; email?: string };
 
 // Pages 1 to 11; the submit screen opens at the end.
 export async function answerQuestionnaire(page: Page, welcome: Welcome, answers: Answers) {
+  checkAnswers(answers);
   await page.getByLabel('First Name').fill(welcome.firstName);
   await page.getByLabel('Last Name').fill(welcome.lastName);
   if (welcome.phoneDigits)
@@ -59,7 +99,7 @@ export async function answerQuestionnaire(page: Page, welcome: Welcome, answers:
   if (welcome.email) await page.getByLabel('Email', { exact: true }).fill(welcome.email);
   await nextPage(page, 'What brings you to Trelvanto?');
 
-  await choose(page, 'I need an internship');
+  await chooseOptions(page, 'I need an internship');
   await nextPage(page, 'Where do you go to school?');
 
   const school = page.getByLabel('University');
@@ -67,27 +107,27 @@ export async function answerQuestionnaire(page: Page, welcome: Welcome, answers:
   await school.pressSequentially('Agnes Sco');
   await page.getByRole('button', { name: 'Agnes Scott College, Decatur' }).click();
   await expect(school).toHaveValue('Agnes Scott College, Decatur');
-  await choose(page, String(new Date().getFullYear() + 1));
+  await chooseOptions(page, String(new Date().getFullYear() + 1));
   await nextPage(page, 'Where are you interested in working?');
 
-  await choose(page, 'Remote', 'Boston');
+  await chooseOptions(page, 'Remote', 'Boston');
   await nextPage(page, "Let's find your career matches");
 
   await page.getByRole('button', { name: 'Start Assessment' }).click();
   await expect(page.getByRole('heading', { name: /most naturally/ })).toBeVisible();
 
-  await choose(page, ...answers.strengths);
+  await chooseOptions(page, ...answers.strengths);
   await nextPage(page, /least naturally/);
-  await choose(page, ...answers.weaknesses);
+  await chooseOptions(page, ...answers.weaknesses);
   await nextPage(page, 'What do you value most?');
-  await choose(page, ...answers.values);
+  await chooseOptions(page, ...answers.values);
   await nextPage(page, 'What tasks would you like to have at work?');
-  await choose(page, ...answers.tasks);
+  await chooseOptions(page, ...answers.tasks);
   await nextPage(page, 'What industries are you interested in?');
-  await choose(page, ...answers.industries);
+  await chooseOptions(page, ...answers.industries);
   await nextPage(page, 'What kind of roles are you looking for?');
 
-  await choose(page, 'Internships', 'Full-Time', 'ASAP');
+  await chooseOptions(page, 'Internships', 'Full-Time', 'ASAP');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByText('The Trelvanto Process')).toBeVisible();
 }
