@@ -26,6 +26,8 @@ const VENDOR_SDKS = [
   '@invertase/*',
   '@react-native-async-storage/*',
   'expo-clipboard',
+  'expo-image-picker',
+  'tus-js-client',
 ];
 
 module.exports = defineConfig([

@@ -7,6 +7,7 @@ import { resetStorageFake } from './fakes/storage';
 import { resetVideoHostFake } from './fakes/videoHost';
 import { fakeVideo } from './fakes/expoVideo';
 import { resetClipboardFake } from './fakes/clipboard';
+import { resetMediaPickerFake } from './fakes/mediaPicker';
 
 // Every platform facility resolves to its fake in Jest, so no test reaches a vendor SDK.
 // A test of an adapter itself uses jest.requireActual on the adapter's file.
@@ -29,6 +30,10 @@ jest.mock('@/platform/videoHost', () => jest.requireActual('@/Shared/test/fakes/
 // expo-video cannot be imported under Jest; the fake player is driven by the tests.
 jest.mock('expo-video', () => jest.requireActual('@/Shared/test/fakes/expoVideo'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/Shared/test/fakes/clipboard'));
+jest.mock('@/platform/mediaPicker', () => ({
+  ...jest.requireActual('@/platform/mediaPicker/types'),
+  ...jest.requireActual('@/Shared/test/fakes/mediaPicker'),
+}));
 
 beforeEach(() => {
   fakeIdentity.reset();
@@ -40,4 +45,5 @@ beforeEach(() => {
   resetVideoHostFake();
   fakeVideo.reset();
   resetClipboardFake();
+  resetMediaPickerFake();
 });
