@@ -10,6 +10,7 @@ import type { Control } from './control';
 import { createJobApplicationResolvers } from './jobs/jobApplications';
 import { createJobResolvers } from './jobs/jobResolvers';
 import { createProfileResolvers } from './profile/profileResolvers';
+import { createResumeEntryResolvers } from './profile/resumeEntries';
 import { createResolvers, type BackendContext } from './resolvers';
 import type { Store } from './store';
 import { withSwitches } from './switchedSchema';
@@ -48,6 +49,7 @@ export function createBackendSchema({
         createProfileResolvers(publicUrl),
         createJobApplicationResolvers(store),
         createProfileEditResolvers(store),
+        createResumeEntryResolvers(store),
       ],
     }),
     control,

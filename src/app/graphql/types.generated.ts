@@ -28,6 +28,25 @@ export type Activity = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type ActivityInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  end_date?: InputMaybe<Scalars['String']['input']>;
+  /** Absent for a new entry. */
+  id?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  order?: InputMaybe<Scalars['Int']['input']>;
+  start_date?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ActivityUpsertResult = {
+  __typename?: 'ActivityUpsertResult';
+  /** The stored entry; null when `success` is false. */
+  activity?: Maybe<Activity>;
+  message?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type Cms_ComponentJobCompensation = {
   __typename?: 'CMS_ComponentJobCompensation';
   compensationRange?: Maybe<Scalars['String']['output']>;
@@ -334,6 +353,29 @@ export type Experience = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type ExperienceInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  employer?: InputMaybe<Scalars['String']['input']>;
+  /** ISO 8601 text or null. */
+  end_date?: InputMaybe<Scalars['String']['input']>;
+  /** Absent for a new entry. */
+  id?: InputMaybe<Scalars['String']['input']>;
+  is_current?: InputMaybe<Scalars['Boolean']['input']>;
+  /** The entry's new position in the list, counted from 0 at the top. */
+  order?: InputMaybe<Scalars['Int']['input']>;
+  /** ISO 8601 text or null. */
+  start_date?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ExperienceUpsertResult = {
+  __typename?: 'ExperienceUpsertResult';
+  /** The stored entry; null when `success` is false. */
+  experience?: Maybe<Experience>;
+  message?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type JobApplication = {
   __typename?: 'JobApplication';
   id: Scalars['ID']['output'];
@@ -412,6 +454,8 @@ export type Mutation = {
   createApplicationForJob: CreateApplicationResult;
   /** Creates the signed-in account's user record from the questionnaire's answers. */
   createUser: CreateUserResult;
+  /** Deletes the caller's extracurricular with this id; the entries below move up one place. */
+  deleteActivityFromProfile: ResumeEntryRemovalResult;
   /** The caller's review of one career path, created when there is none yet. */
   findOrCreateByUserIDCareerPathID?: Maybe<CareerReviewResult>;
   /** Changes the fields of the caller's profile that the input carries, and nothing else. */
@@ -422,8 +466,19 @@ export type Mutation = {
    * user's review, an unknown one or a rating out of range.
    */
   questions?: Maybe<CareerReviewQuestionsResult>;
+  /** Deletes the caller's experience with this id; the entries below move up one place. */
+  removeExperience: ResumeEntryRemovalResult;
   /** Makes the career path the caller's own; `success` false for a missing or unknown id. */
   setCareerPath?: Maybe<SetCareerPathResult>;
+  /** As `upsertExperience`, for an extracurricular (`name` is the organisation). */
+  upsertActivity: ActivityUpsertResult;
+  /**
+   * Stores a new experience of the caller's profile when the input has no `id` (placed last)
+   * and answers it; with an `id`, updates that experience of the caller's with the fields the
+   * input carries. An `order` moves the entry to that position. Another user's id, an unknown
+   * one or an account without a profile answers `success` false and changes nothing.
+   */
+  upsertExperience: ExperienceUpsertResult;
 };
 
 
@@ -434,6 +489,11 @@ export type MutationCreateApplicationForJobArgs = {
 
 export type MutationCreateUserArgs = {
   userInput: CreateUserInput;
+};
+
+
+export type MutationDeleteActivityFromProfileArgs = {
+  activity_id: Scalars['String']['input'];
 };
 
 
@@ -461,8 +521,23 @@ export type MutationQuestionsArgs = {
 };
 
 
+export type MutationRemoveExperienceArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationSetCareerPathArgs = {
   careerPathId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpsertActivityArgs = {
+  activityInput: ActivityInput;
+};
+
+
+export type MutationUpsertExperienceArgs = {
+  experienceData: ExperienceInput;
 };
 
 export type ProfileEditInput = {
@@ -562,6 +637,12 @@ export type QueryGetJobBoardJobsArgs = {
 
 export type QueryGetLocationsArgs = {
   query?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ResumeEntryRemovalResult = {
+  __typename?: 'ResumeEntryRemovalResult';
+  message?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
 };
 
 export type SetCareerPathResult = {

@@ -23,8 +23,9 @@ export type RootStackParamList = {
   ProfileEditScreen: { slug: string } | undefined;
   ExperienceEditScreen: {
     experience: ProfileEntry;
-    // Method form, so an opener may pass a callback typed for its own kind of entry.
-    onComplete(entry: ProfileEntry): void;
+    // Method form, so an opener may pass a callback typed for its own kind of entry. The
+    // editor hands over its own route's key, so that only that route is closed.
+    onComplete(entry: ProfileEntry, editorRouteKey: string): void;
   };
   CompaniesScreen: undefined;
   CompanyProfileScreen: { slug: string };

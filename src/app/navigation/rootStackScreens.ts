@@ -7,6 +7,7 @@ import { MessageScreen } from '@/app/settings/MessageScreen';
 import { CompaniesRouteScreen } from '@/jobs/companies/CompaniesRouteScreen';
 import { CompanyProfileScreen } from '@/jobs/companyProfile/CompanyProfileScreen';
 import { JobScreen } from '@/jobs/job/JobScreen';
+import { ExperienceEditScreen } from '@/profile/edit/experience/ExperienceEditScreen';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
@@ -47,6 +48,7 @@ export const rootStackScreens: SignedInScreens = {
     MainTabNavigator,
     MessageScreen,
     JobScreen,
+    ExperienceEditScreen,
     CompaniesScreen: CompaniesRouteScreen,
     CompanyProfileScreen,
     CareerPathReviewScreen: ReviewScreen,
