@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from '@/Shared/icons/IconProps';
+import { light } from '@/Shared/theme/light';
+
+export function ArrowUpIcon({ color = light.colors.dark[500], size = 20, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M12 19V5M6 11l6-6 6 6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
