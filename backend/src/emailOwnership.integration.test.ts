@@ -1,4 +1,6 @@
 // Who owns an e-mail address, through the Auth emulator and the back end `npm test` starts.
+import { profiles } from './test/answers';
+
 const backendUrl = process.env.BACKEND_URL!;
 const authUrl = process.env.AUTH_EMULATOR_URL!;
 const identityApi = `${authUrl}/identitytoolkit.googleapis.com/v1`;
@@ -56,22 +58,7 @@ const answers = (email: string) => ({
   phoneNumber: '',
   what_brings_you: '\u{1F914} Not sure what to do next',
   education: {},
-  profile: {
-    strengths: ['\u{1F4BB} Writing code', '\u{1F914} Critical thinking', '\u{1F522} Math'],
-    weaknesses: ['\u{1F5E3} Public speaking', '\u{1F58D}\u{FE0F} Drawing', '\u{1F4DD} Writing'],
-    locations: ['San Francisco'],
-    industries: ['\u{1F4F1} Technology', '\u{1F579}\u{FE0F} Video Games', '\u{1F680} Aerospace'],
-    responsibilities: [
-      'Write code to build solutions to problems',
-      'Build an app',
-      'Look for ways to automate processes',
-    ],
-    values: ['\u{1F913} Learning new things'],
-    availability: ['FULL_TIME'],
-    full_time: true,
-    internship: false,
-    internship_seasons: ['ASAP'],
-  },
+  profile: profiles.tech,
 });
 
 const graphql = (idToken: string, query: string, variables: Record<string, unknown> = {}) =>
