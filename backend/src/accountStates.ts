@@ -1,3 +1,4 @@
+import { hireabilityAccountStates } from './profile/hireabilityStates';
 import { profileAccountStates } from './profile/profileStates';
 import { sampleAnswers } from './sampleAnswers';
 import type { Store, UserRecord } from './store';
@@ -35,6 +36,9 @@ export const accountStates = {
   // A full profile with its pitch video: 'with-video' (the demo's; hosted, ready on the third
   // status request) or 'with-unknown-video' (an id the host does not know).
   ...videoAccountStates,
+  // Asked for the hireability score: 'hireability-low', '-average' and '-high', one per band
+  // of the report.
+  ...hireabilityAccountStates,
 } satisfies Record<string, (setup: AccountSetup) => void>;
 
 export type AccountStateName = keyof typeof accountStates;

@@ -9,6 +9,7 @@ import { createCompanyDirectoryResolvers } from './companies/companyDirectory';
 import type { Control } from './control';
 import { createJobApplicationResolvers } from './jobs/jobApplications';
 import { createJobResolvers } from './jobs/jobResolvers';
+import { createHireabilityResolvers } from './profile/hireabilityResolvers';
 import { createProfileResolvers } from './profile/profileResolvers';
 import { createResumeEntryResolvers } from './profile/resumeEntries';
 import { createResolvers, type BackendContext } from './resolvers';
@@ -50,6 +51,7 @@ export function createBackendSchema({
         createJobApplicationResolvers(store),
         createProfileEditResolvers(store),
         createResumeEntryResolvers(store),
+        createHireabilityResolvers(store),
       ],
     }),
     control,

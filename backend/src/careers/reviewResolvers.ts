@@ -117,6 +117,7 @@ export function createCareerReviewResolvers(store: Store, url: (path: string) =>
   const types = {
     CareerPath: {
       careerName: (path: { id: string }) => byId.get(path.id)?.careerName ?? null,
+      name: (path: { id: string }) => byId.get(path.id)?.careerName ?? null,
       headerImage: (path: { id: string }) => {
         const entry = byId.get(path.id);
         return entry

@@ -51,6 +51,8 @@ export type ProfileRecord = {
   // A path below /fixtures/ for the back end's own pictures, else a full address.
   photo_url: string | null;
   cloudflare_video_id: string | null;
+  // Set once the user has asked for the hireability score; absent means not asked.
+  checked_hireability?: boolean;
 };
 
 // What a user record carries for the profile; absent on records made before it existed.

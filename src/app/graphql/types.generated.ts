@@ -102,6 +102,8 @@ export type CareerPath = {
   careerName?: Maybe<Scalars['String']['output']>;
   headerImage?: Maybe<UploadFileEntityResponse>;
   id: Scalars['ID']['output'];
+  /** The career path's name, as its content-store entry's careerName. */
+  name?: Maybe<Scalars['String']['output']>;
   slug: Scalars['String']['output'];
   title?: Maybe<Scalars['String']['output']>;
 };
@@ -470,6 +472,8 @@ export type Mutation = {
   removeExperience: ResumeEntryRemovalResult;
   /** Makes the career path the caller's own; `success` false for a missing or unknown id. */
   setCareerPath?: Maybe<SetCareerPathResult>;
+  /** Changes the fields of the caller's profile that the input carries; answers the profile. */
+  updateUserProfile?: Maybe<UserProfile>;
   /** As `upsertExperience`, for an extracurricular (`name` is the organisation). */
   upsertActivity: ActivityUpsertResult;
   /**
@@ -528,6 +532,11 @@ export type MutationRemoveExperienceArgs = {
 
 export type MutationSetCareerPathArgs = {
   careerPathId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateUserProfileArgs = {
+  updateInput: UpdateProfileInput;
 };
 
 
@@ -651,6 +660,11 @@ export type SetCareerPathResult = {
   success: Scalars['Boolean']['output'];
 };
 
+export type UpdateProfileInput = {
+  /** True asks for the hireability score; null or left out keeps what is stored. */
+  checked_hireability?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type UploadFile = {
   __typename?: 'UploadFile';
   url?: Maybe<Scalars['String']['output']>;
@@ -689,12 +703,16 @@ export type User = {
 export type UserProfile = {
   __typename?: 'UserProfile';
   activity?: Maybe<Array<Maybe<Activity>>>;
+  /** True once the user has asked for the hireability score. */
+  checked_hireability: Scalars['Boolean']['output'];
   /** The video host's id of the elevator-pitch video; null or empty when there is none. */
   cloudflare_video_id?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
   experience?: Maybe<Array<Maybe<Experience>>>;
   facebook_link?: Maybe<Scalars['String']['output']>;
   gitHub_link?: Maybe<Scalars['String']['output']>;
+  /** The hireability score, 0 to 150; null until checked_hireability is set. */
+  hireability_score?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   instagram_handle?: Maybe<Scalars['String']['output']>;
   linkedin_link?: Maybe<Scalars['String']['output']>;
