@@ -42,7 +42,7 @@ async function skipNotificationOffer(page: Page) {
   await expect(page.getByText('Don\u2019t miss the good stuff')).toHaveCount(0);
 }
 
-// The tabs open on Discover, the leftmost tab while there is no dashboard.
+// The tabs open on the dashboard.
 async function openBoard(page: Page) {
   await skipNotificationOffer(page);
   await page.getByRole('tab', { name: 'Jobs' }).click();

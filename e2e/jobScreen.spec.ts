@@ -62,7 +62,7 @@ async function openFirstJob(page: Page) {
   await recordShares(page);
   await signInAs(page, 'with-matches');
   await skipNotificationOffer(page);
-  // The tabs open on Discover, the leftmost tab while there is no dashboard.
+  // The tabs open on the dashboard.
   await page.getByRole('tab', { name: 'Jobs' }).click();
   const first = cells(page).first();
   const position = (await first.getByTestId('jobs.cell.title').textContent()) ?? '';

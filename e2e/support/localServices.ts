@@ -81,6 +81,8 @@ export type Account = {
   uid: string;
   state: AccountStateName;
   recordId: string | null;
+  // The names of the record's career matches, in the back end's order.
+  careerMatches: string[];
 };
 
 // "times": how many calls the switch acts on (1: the next call only); unset, until reset.

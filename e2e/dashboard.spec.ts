@@ -1,0 +1,179 @@
+import path from 'node:path';
+
+import type { Locator, Page, Response } from '@playwright/test';
+
+import { signInAs } from './support/accounts';
+import { backend, type Account } from './support/localServices';
+import { setting } from './support/setting';
+import { expect, test } from './support/test';
+
+// The dashboard as a student with career matches and no chosen path meets it: the greeting,
+// asking for the hireability score, and choosing a rated match as the career path. Every
+// test has an account of its own.
+
+type RecordedCall = { facility: string; call: string; args: unknown[] };
+
+const SHARE_MESSAGE = [
+  'I just selected my future career path on Trelvanto!',
+  "I'm learning what employers look for when reviewing resumes in my career path.",
+  'You can too by downloading the Trelvanto app.',
+  setting('EXPO_PUBLIC_PLAY_STORE_URL'),
+].join('\n\n');
+
+// The push-permission offer would push its screen over the tabs a second after they show;
+// these tests are about the dashboard, so the offer counts as made. Headless Chromium has
+// no share sheet: this one records what it was given.
+async function prepareBrowser(page: Page) {
+  await page.addInitScript(() => {
+    const key = 'LAST_NOTIFICATION_PERMISSION_PROMPT';
+    if (!window.localStorage.getItem(key))
+      window.localStorage.setItem(key, new Date().toISOString());
+    const shared: string[] = [];
+    (globalThis as { __shared?: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+const shots = path.join(__dirname, '..', '.tmp', 'dashboard-shots');
+async function shoot(page: Page, name: string) {
+  if (process.env.REVIEW_SHOTS) await page.screenshot({ path: path.join(shots, `${name}.png`) });
+}
+
+const sharedTexts = (page: Page) =>
+  page.evaluate(() => (globalThis as { __shared?: string[] }).__shared ?? []);
+const engagementEvents = async (page: Page, name: string) =>
+  (
+    await page.evaluate(
+      () => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? [],
+    )
+  ).filter(
+    (entry) =>
+      entry.facility === 'engagement' && entry.call === 'logCustomEvent' && entry.args[0] === name,
+  );
+
+const isOperation = (name: string) => (response: Response) =>
+  response.url().endsWith('/graphql') &&
+  (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
+
+async function openDashboard(page: Page): Promise<Account> {
+  await prepareBrowser(page);
+  const account = await signInAs(page, 'with-matches');
+  await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
+  return account;
+}
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+const slider = (page: Page) => page.getByRole('slider');
+
+// The review's nine pages, each rated at the right end of its slider (5).
+async function rateAllFive(page: Page, control: Locator = slider(page)) {
+  await page.getByRole('button', { name: 'Rate Now' }).click();
+  for (let pageIndex = 0; pageIndex < 9; pageIndex += 1) {
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+    const box = (await control.boundingBox())!;
+    await control.click({ position: { x: box.width - 4, y: box.height / 2 } });
+    await expect(control).toHaveAttribute('aria-valuenow', '5');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Choose as My Career Path' })).toBeVisible();
+}
+
+// From the dashboard: the first match (the back end's first) rated, and its confirmation
+// sheet open.
+async function rateAndOpenSheet(page: Page, careerName: string) {
+  await page.getByRole('button', { name: 'Rate', exact: true }).first().click();
+  await expect(heading(page, careerName)).toBeVisible();
+  await rateAllFive(page);
+  await page.getByRole('button', { name: 'Choose as My Career Path' }).click();
+  const confirmation = page.getByTestId('review.confirmation');
+  await expect(confirmation.getByText('Ready to choose your path?')).toBeVisible();
+  await expect(confirmation.getByText(careerName, { exact: true })).toBeVisible();
+  return confirmation;
+}
+
+test.describe('the dashboard', () => {
+  test.setTimeout(120_000);
+
+  test('greets the user, lists the matches and shows the back end’s hireability score on request', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await openDashboard(page);
+    for (const name of account.careerMatches)
+      await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(
+      account.careerMatches.length,
+    );
+    await expect(page.getByText('How Hireable Are You?')).toBeVisible();
+    expect(await engagementEvents(page, 'checked_hireability_score')).toHaveLength(0);
+    await shoot(page, '01-invitation');
+
+    const scoreReply = page.waitForResponse(isOperation('Hireability'));
+    await page.getByRole('button', { name: /Get Your\s+Hireability Score/ }).click();
+    const reply = (await (await scoreReply).json()) as {
+      data: { me: { profile: { hireability_score: number } } };
+    };
+    const score = reply.data.me.profile.hireability_score;
+    expect(typeof score).toBe('number');
+    await expect(page.getByTestId('dashboard.hireability.figure')).toHaveText(String(score));
+    await expect(page.getByText('How Hireable Are You?')).toHaveCount(0);
+    await shoot(page, '02-score');
+    await expect.poll(() => engagementEvents(page, 'checked_hireability_score')).toHaveLength(1);
+    expect((await engagementEvents(page, 'checked_hireability_score'))[0]!.args).toEqual([
+      'checked_hireability_score',
+    ]);
+    const sent = await backend.operations('UpdateHireability');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables).toEqual({ updateInput: { checked_hireability: true } });
+
+    // The figure stays after a reload, and the report is a tap away.
+    await page.reload();
+    await expect(page.getByTestId('dashboard.hireability.figure')).toHaveText(String(score));
+    await expect(page.getByRole('button', { name: 'View Your Report' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps the sheet while the back end refuses the path, then chooses it: congratulations, sharing, and back to the dashboard', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await openDashboard(page);
+    const [careerName] = account.careerMatches;
+    const confirmation = await rateAndOpenSheet(page, careerName!);
+
+    await backend.unsuccessful('setCareerPath', 'Not now', { times: 1 });
+    const setPath = confirmation.getByRole('button', { name: 'Set Career Path' });
+    await setPath.click();
+    await expect.poll(async () => (await backend.operations('SetCareerPath')).length).toBe(1);
+    await expect(setPath).toBeEnabled();
+    await expect(confirmation).toBeVisible();
+    await expect(page.getByText('Congrats!')).toHaveCount(0);
+
+    await setPath.click();
+    await expect(heading(page, 'Congrats!')).toBeVisible();
+    await expect(
+      page.getByText(
+        `You've selected a Career Path. We'll customize your Dashboard to give you everything you need to learn more about ${careerName}.`,
+      ),
+    ).toBeVisible();
+    await shoot(page, '03-congrats');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => sharedTexts(page)).toEqual([SHARE_MESSAGE]);
+
+    await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
+    // The chosen path takes the matches' place.
+    await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(0);
+    await shoot(page, '04-chosen');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { NetworkStatus } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
+import { CareerMatchesSection } from '@/onboarding/exports';
+import { VStack } from '@/Shared/layout/VStack';
+import { logger } from '@/Shared/logger';
+import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';
+import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
+
+import { chosenSlug, hasCheckedHireability, welcomeLine } from './dashboardValues';
+import { useDashboardDataQuery } from './DashboardData.generated';
+import { HireabilitySectionGetScore, type ScoreRequestOutcome } from './HireabilitySectionGetScore';
+import { HireabilitySectionHasScore } from './HireabilitySectionHasScore';
+
+export const CHECKED_HIREABILITY_EVENT = 'checked_hireability_score';
+
+const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white[100] },
+  // The invitation to get the score runs from edge to edge; everything else keeps a margin.
+  content: { paddingBottom: 48 },
+  padded: { marginHorizontal: 20 },
+  welcome: { ...fontWithLetterSpacing(fonts.bold[28]), color: colors.dark[500] },
+}));
+
+/** The home tab: a greeting, the hireability card, and the user's career path or matches. */
+export function DashboardScreen() {
+  const [styles] = useThemedStyles(sheet);
+  const { top } = useSafeAreaInsets();
+  // A refetch that gets no reply keeps the last reply's data, so the content stays on show.
+  const { data: reply, networkStatus, refetch } = useDashboardDataQuery();
+
+  const refresh = useCallback(() => {
+    refetch().catch((error: unknown) => logger.debug('dashboard not refreshed', error));
+  }, [refetch]);
+
+  // Every focus asks again (the first one too): the user may have chosen a career path or
+  // asked for the score elsewhere.
+  useFocusEffect(refresh);
+
+  // The event stands for a check the back end took: a reply with errors records none.
+  const afterScoreRequest = ({ accepted }: ScoreRequestOutcome) => {
+    refresh();
+    if (accepted) CustomerEngagementPlatform.logEvent(CHECKED_HIREABILITY_EVENT);
+  };
+
+  if (networkStatus === NetworkStatus.loading && !reply) return <LoadingIndicator />;
+
+  const slug = chosenSlug(reply);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}
+      testID="dashboard.scroll"
+    >
+      <VStack spaceBetween={24}>
+        <Text accessibilityRole="header" style={[styles.welcome, styles.padded]}>
+          {welcomeLine(reply?.me)}
+        </Text>
+        {hasCheckedHireability(reply) ? (
+          <View style={styles.padded}>
+            <HireabilitySectionHasScore />
+          </View>
+        ) : (
+          <HireabilitySectionGetScore onPress={afterScoreRequest} />
+        )}
+        {/* A chosen path gets its own section here; until then its place stays empty. */}
+        {slug ? null : <CareerMatchesSection style={styles.padded} />}
+      </VStack>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,58 @@
+// Test support: the dashboard in a stack of its own, through the app's real GraphQL client
+// against the in-process local back end, signed in as an account of the test's own.
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
+import { renderScreen } from '@/Shared/test/renderWithNavigation';
+
+import { DashboardScreen } from './DashboardScreen';
+
+/** A local back end and a signed-in account of the given state on it. */
+export async function signedInBackend(state = 'with-matches') {
+  const local = localBackendApollo();
+  const { body } = await local.backend.control('accounts', { state });
+  const uid = body.uid as string;
+  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
+  const record = () => local.backend.store.users.get(uid)!;
+  return {
+    ...local,
+    uid,
+    record,
+    /** The field answers null until the switches are reset. */
+    nullify: (field: string) => local.backend.control('null', { field }),
+  };
+}
+
+export type SignedInBackend = Awaited<ReturnType<typeof signedInBackend>>;
+
+export function renderDashboard(client: ApolloClient<unknown>) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  }
+  const rendered = renderScreen(DashboardScreen, {
+    name: 'DashboardScreen',
+    otherRoutes: ['HireabilityScreen', 'CareerPathDetailScreen', 'CareerPathReviewScreen'],
+    wrapper: Wrapper,
+  });
+  return {
+    ...rendered,
+    /** Leaves the dashboard for another screen and comes back, as a tab would. */
+    focusAgain: async () => {
+      await act(async () => rendered.navigationRef.navigate('HireabilityScreen'));
+      await screen.findByText('route HireabilityScreen');
+      await act(async () => rendered.navigationRef.goBack());
+    },
+  };
+}
+
+export const welcome = (name: string) =>
+  screen.findByRole('header', { name: `Welcome back, ${name} \u{1F44B}` });
+export const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+export const invitation = () => screen.queryByTestId('dashboard.hireability.invitation');
+export const scoreCard = () => screen.queryByTestId('dashboard.hireability.score');
+export const figure = () => screen.getByTestId('dashboard.hireability.figure');
+export const getScoreButton = () => screen.getByRole('button', { name: /Get Your/ });
