@@ -56,11 +56,14 @@ function IconPill({
   label,
   onPress,
   disabled = false,
+  style,
   children,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** The strip's equal share and gap. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const [styles] = useThemedStyles(sheet);
@@ -71,7 +74,12 @@ function IconPill({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed, disabled && styles.dimmed]}
+      style={({ pressed }) => [
+        style,
+        styles.pill,
+        pressed && styles.pressed,
+        disabled && styles.dimmed,
+      ]}
     >
       {children}
     </Pressable>
@@ -99,7 +107,11 @@ export function ProfileExperienceCard({
   return (
     <VStack spaceBetween={8} style={[styles.card, style]}>
       <Text style={styles.dates}>{dates}</Text>
-      {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
+      {entry.title ? (
+        <Text style={styles.title} testID="resumeEntry.title">
+          {entry.title}
+        </Text>
+      ) : null}
       {entry.employer ? <Text style={styles.employer}>{entry.employer}</Text> : null}
       {entry.description ? <Text style={styles.description}>{entry.description}</Text> : null}
       <HStack equalWidths spaceBetween={8}>
