@@ -44,6 +44,7 @@ module.exports = defineConfig([
       'test-results/**',
       '**/*.generated.ts',
       'src/onboarding/CollegeNames.ts',
+      'src/careers/catalogue/CareerPaths.ts',
     ],
   },
   {

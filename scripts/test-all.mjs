@@ -49,6 +49,7 @@ const add = ({ passed, failed }) => {
 };
 
 await step('codegen check', 'npm', ['run', '--silent', 'codegen:check']);
+await step('catalogue check', 'npm', ['run', '--silent', 'catalogue:check']);
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
 

@@ -2,6 +2,7 @@ import { Env } from '@/app/Env';
 import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongrats';
 import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathReviewContextProvider';
 import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
+import { FieldCareerPathListScreen } from '@/careers/fieldList/FieldCareerPathListScreen';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
 import { CompaniesRouteScreen } from '@/jobs/companies/CompaniesRouteScreen';
@@ -53,6 +54,8 @@ export const rootStackScreens: SignedInScreens = {
     CompanyProfileScreen,
     CareerPathReviewScreen: ReviewScreen,
     CareerPathReviewCongrats,
+    // Nothing in the app leads here yet.
+    FieldCareerPathListScreen,
     PushNotificationPermissionScreen,
     WebViewPlayerScreen,
     DegreeSpecialtiesList,
