@@ -26,6 +26,11 @@ export const accountStates = {
   'with-matches': ({ makeUser }: AccountSetup) => {
     makeUser();
   },
+  // Chose the first of its career matches as its career path.
+  'with-chosen-path': ({ makeUser }: AccountSetup) => {
+    const user = makeUser();
+    user.chosenCareerPathId = user.careerPathIds[0] ?? null;
+  },
   // A record whose answers matched no career path.
   'without-matches': ({ makeUser }: AccountSetup) => {
     makeUser({}, { careerPathIds: [] });

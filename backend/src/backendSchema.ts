@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 
 import type { IdentityAccounts } from './auth';
+import { createCareerPathVideoResolvers } from './careers/careerPathVideoResolvers';
 import { createCareerReviewResolvers } from './careers/reviewResolvers';
 import { createCompanyDirectoryResolvers } from './companies/companyDirectory';
 import type { Control } from './control';
@@ -46,6 +47,7 @@ export function createBackendSchema({
           pictureUrl: (name) => `${publicUrl}/fixtures/images/${name}.png`,
         }),
         createCareerReviewResolvers(store, (path) => `${publicUrl}${path}`),
+        createCareerPathVideoResolvers(store, (path) => `${publicUrl}${path}`),
         createCompanyDirectoryResolvers(store.fixtures.companies),
         createProfileResolvers(publicUrl),
         createJobApplicationResolvers(store),

@@ -30,6 +30,8 @@ export type CatalogueEntry = {
   theWorkVideos: FixtureVideo[];
   compensationVideos: FixtureVideo[];
   dayInTheLifeVideos: FixtureVideo[];
+  interviewPrepVideos: FixtureVideo[];
+  networkingVideos: FixtureVideo[];
   skills: { id: string; name: string; abbreviation: string; videos: FixtureVideo[] }[];
   jobScores: { id: string; title: string; score: number; body: string }[];
   jobCompensation: { jobTitle: string; compensationRange: string }[];

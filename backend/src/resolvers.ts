@@ -1,5 +1,6 @@
 import type { IdentityAccounts, VerifiedUser } from './auth';
 import type { CatalogueEntry, FixtureVideo } from './catalogueTypes';
+import { contentMedia, contentVideo } from './careers/contentVideos';
 import { companyQueries, companyTypeResolvers } from './companies/companyResolvers';
 import { checkCreateUserInput } from './inputLimits/createUserInputLimits';
 import { pickListMatches } from './pickListMatches';
@@ -14,15 +15,8 @@ export const DUPLICATE_ACCOUNT_MESSAGE = 'This account already has a user record
 type Resolver = (parent: unknown, args: never, context: BackendContext) => unknown;
 
 function contentEntity(entry: CatalogueEntry, url: (path: string) => string) {
-  const media = (id: string, path: string) => ({ data: { id, attributes: { url: url(path) } } });
-  const video = (item: FixtureVideo) => ({
-    id: item.id,
-    url: url(item.path),
-    time: item.time,
-    title: item.title,
-    socialName: item.socialName,
-    preview: media(`${item.id}-preview`, item.preview),
-  });
+  const media = (id: string, path: string) => contentMedia(id, path, url);
+  const video = (item: FixtureVideo) => contentVideo(item, url);
   return {
     id: entry.cmsId,
     attributes: {

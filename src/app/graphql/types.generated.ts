@@ -100,11 +100,17 @@ export type Cms_Score = {
 export type CareerPath = {
   __typename?: 'CareerPath';
   careerName?: Maybe<Scalars['String']['output']>;
+  compensationVideos?: Maybe<Array<Maybe<Cms_ComponentSocialContentYouTube>>>;
+  dayInTheLifeVideos?: Maybe<Array<Maybe<Cms_ComponentSocialContentYouTube>>>;
   headerImage?: Maybe<UploadFileEntityResponse>;
   id: Scalars['ID']['output'];
+  interviewPrepVideos?: Maybe<Array<Maybe<Cms_ComponentSocialContentYouTube>>>;
   /** The career path's name, as its content-store entry's careerName. */
   name?: Maybe<Scalars['String']['output']>;
+  networkingVideos?: Maybe<Array<Maybe<Cms_ComponentSocialContentYouTube>>>;
+  skills?: Maybe<Array<Maybe<Cms_ComponentSkill>>>;
   slug: Scalars['String']['output'];
+  theWorkVideos?: Maybe<Array<Maybe<Cms_ComponentSocialContentYouTube>>>;
   title?: Maybe<Scalars['String']['output']>;
 };
 
