@@ -74,6 +74,8 @@ export function localBackendApollo() {
     // The field (one whose type has `success`) answers { success: false, message }.
     unsuccessful: (field: string, message = `${field} refused`, times?: number) =>
       control('unsuccessful', { field, message, times }),
+    // The field answers null in place of its resolver's answer.
+    nullify: (field: string, times?: number) => control('null', { field, times }),
     /** The next reply to the named operation is lost after the back end has acted on it. */
     loseNextReply: (operationName: string) => lostReplies.add(operationName),
   };

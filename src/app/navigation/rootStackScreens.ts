@@ -3,6 +3,7 @@ import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongr
 import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathReviewContextProvider';
 import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
 import { FieldCareerPathListScreen } from '@/careers/fieldList/FieldCareerPathListScreen';
+import { CareerMatchesScreen } from '@/careers/selectedPath/CareerMatchesScreen';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
 import { CompaniesRouteScreen } from '@/jobs/companies/CompaniesRouteScreen';
@@ -48,6 +49,7 @@ export const rootStackScreens: SignedInScreens = {
   main: {
     MainTabNavigator,
     MessageScreen,
+    CareerMatchesScreen,
     JobScreen,
     ExperienceEditScreen,
     CompaniesScreen: CompaniesRouteScreen,
