@@ -17,6 +17,8 @@ export type AccountSetup = {
   ) => UserRecord;
 };
 
+const CHOSEN_CAREER_PATH_ID = '2';
+
 // The states a test can ask POST /__control/accounts for. A new state is one entry here;
 // it builds on makeUser and puts whatever else it needs into the store.
 export const accountStates = {
@@ -26,10 +28,11 @@ export const accountStates = {
   'with-matches': ({ makeUser }: AccountSetup) => {
     makeUser();
   },
-  // Chose the first of its career matches as its career path.
+  // Chose Data Analyst, one of its six matches, as its career path: the path whose
+  // networking video has a preview the back end lacks, so its card shows the fallback.
   'with-chosen-path': ({ makeUser }: AccountSetup) => {
     const user = makeUser();
-    user.chosenCareerPathId = user.careerPathIds[0] ?? null;
+    user.chosenCareerPathId = CHOSEN_CAREER_PATH_ID;
   },
   // A record whose answers matched no career path.
   'without-matches': ({ makeUser }: AccountSetup) => {

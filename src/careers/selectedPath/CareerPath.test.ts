@@ -42,7 +42,7 @@ async function signedIn(state: string) {
   const { body } = await local.backend.control('accounts', { state });
   const uid = body.uid as string;
   fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
-  return local;
+  return Object.assign(local, { careerMatches: body.careerMatches as string[] });
 }
 
 async function careerPathOf(local: ReturnType<typeof localBackendApollo>, slug: string) {
@@ -55,7 +55,7 @@ async function careerPathOf(local: ReturnType<typeof localBackendApollo>, slug: 
 }
 
 describe('the CareerPath query on the local back end', () => {
-  it('finds the path an account chose through its id and slug', async () => {
+  it('finds the path an account chose, one of its matches, through its id and slug', async () => {
     const local = await signedIn('with-chosen-path');
     const { data } = await local.client.query<{
       me: { careerPathId: string | null };
@@ -66,6 +66,7 @@ describe('the CareerPath query on the local back end', () => {
 
     const path = await careerPathOf(local, chosen!.slug);
     expect(path).toMatchObject({ id: chosen!.id, slug: chosen!.slug });
+    expect(local.careerMatches).toContain(path!.careerName);
     for (const list of LISTS) expect(path![list]!.length).toBeGreaterThan(0);
     expect(path!.skills!.map((skill) => skill!.name).length).toBeGreaterThan(0);
   });
@@ -93,8 +94,8 @@ describe('the CareerPath query on the local back end', () => {
     const missing = [...statuses].filter(([, status]) => status !== 200);
     expect(missing).toEqual([['http://backend.test/fixtures/images/missing.png', 404]]);
 
-    const engineer = await careerPathOf(local, 'software-engineer');
-    expect(engineer!.networkingVideos![0]!.preview!.data!.attributes!.url).toBe(
+    const analyst = await careerPathOf(local, 'data-analyst');
+    expect(analyst!.networkingVideos![0]!.preview!.data!.attributes!.url).toBe(
       'http://backend.test/fixtures/images/missing.png',
     );
   });
