@@ -1,4 +1,9 @@
+import type { UploadOptions } from 'tus-js-client';
+
 import type { VideoHost } from './types';
+
+/** Starts a resumable upload (tus-js-client's `new Upload(file, options).start()`). */
+export type StartUpload = (file: Blob, options: UploadOptions) => void;
 
 export type VideoHostConfig = {
   /** The address in front of "/client/v4/accounts/"; a trailing "/" is allowed. */
@@ -6,7 +11,17 @@ export type VideoHostConfig = {
   accountId: string;
   apiToken: string;
   fetch: typeof fetch;
+  startUpload: StartUpload;
 };
+
+export const UPLOAD_CHUNK_SIZE = 52_428_800;
+
+// The host names the new video in this header of the creation's reply.
+const VIDEO_ID_HEADER = 'stream-media-id';
+
+// A tus error carries the request it failed on, the token among its headers: only its text
+// leaves this folder.
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Errors leave this folder with the request's method and status only: never the header.
 function hostError(message: string, cause?: unknown): Error {
@@ -20,6 +35,7 @@ export function createVideoHost({
   accountId,
   apiToken,
   fetch,
+  startUpload,
 }: VideoHostConfig): VideoHost {
   const streamEndpoint = `${apiBase.replace(/\/+$/, '')}/client/v4/accounts/${accountId}/stream`;
   const videoAddress = (id: string) => `${streamEndpoint}/${encodeURIComponent(id)}`;
@@ -51,6 +67,30 @@ export function createVideoHost({
       // The body is of no interest; reading it lets the connection be reused.
       await response.text().catch(() => undefined);
       return { httpStatus: response.status };
+    },
+    upload(file, { uploadSize, metadata, onProgress }) {
+      return new Promise((resolve, reject) => {
+        let videoId: string | null = null;
+        startUpload(file, {
+          endpoint: streamEndpoint,
+          headers: headers(),
+          chunkSize: UPLOAD_CHUNK_SIZE,
+          uploadSize,
+          metadata,
+          // tus-js-client would keep each upload's address under a key made of the file's
+          // name and size in the browser's storage; the app keeps nothing of the kind.
+          storeFingerprintForResuming: false,
+          onProgress,
+          onAfterResponse: (_request, response) => {
+            videoId ??= response.getHeader(VIDEO_ID_HEADER) || null;
+          },
+          onSuccess: () => {
+            if (videoId) resolve({ videoId });
+            else reject(new Error('The video host finished the upload without naming the video'));
+          },
+          onError: (error) => reject(new Error(`The upload failed: ${textOf(error)}`)),
+        });
+      });
     },
   };
 }

@@ -14,7 +14,11 @@ const apiBase = new URL(
 const accountId = env.EXPO_PUBLIC_CLOUDFLARE_ACCOUNT_ID ?? '';
 const apiToken = env.EXPO_PUBLIC_CLOUDFLARE_API_TOKEN ?? '';
 
-const host = createVideoHost({ apiBase, accountId, apiToken, fetch });
+// Uploads are tried against the local host by the back end's own tests, with the Node client.
+const startUpload = () => {
+  throw new Error('No uploads here');
+};
+const host = createVideoHost({ apiBase, accountId, apiToken, fetch, startUpload });
 
 async function control(route: string, body: unknown) {
   const response = await fetch(`${backendUrl}/__control/video-host/${route}`, {
@@ -40,7 +44,13 @@ describe('video host adapter against the local host', () => {
   it('hears 404 for an id the host does not know, and 401 with another token', async () => {
     const { id } = await control('videos', { notReady: 0 });
     expect((await host.status('ffffffffffffffffffffffffffffffff')).httpStatus).toBe(404);
-    const stranger = createVideoHost({ apiBase, accountId, apiToken: 'not-the-token', fetch });
+    const stranger = createVideoHost({
+      apiBase,
+      accountId,
+      apiToken: 'not-the-token',
+      fetch,
+      startUpload,
+    });
     expect((await stranger.status(id)).httpStatus).toBe(401);
     expect((await stranger.remove(id)).httpStatus).toBe(401);
   });

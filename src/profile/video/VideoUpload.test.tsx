@@ -1,17 +1,21 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import Modal from 'react-native-modal';
 
 import { createVideoHost } from '@/platform/videoHost/createVideoHost';
 import { Env } from '@/app/Env';
 import { logger } from '@/Shared/logger';
 import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
+import { alerts, pressAlertButton } from '@/Shared/test/fakes/alerts';
 import { fakeVideo } from '@/Shared/test/fakes/expoVideo';
+import { aPickedVideo, mediaPicker, pickerError } from '@/Shared/test/fakes/mediaPicker';
 import {
   notReadyReply,
   readyReply,
   scriptRemove,
   scriptStatus,
+  uploads,
   videoHost,
   type StatusStep,
 } from '@/Shared/test/fakes/videoHost';
@@ -398,6 +402,249 @@ describe('removal', () => {
   });
 });
 
+describe('picking and uploading', () => {
+  const PICKED = aPickedVideo({ path: 'file:///picked/pitch.mov', size: 60_000_000 });
+  const ADDED = 'Your video has been added to your profile';
+  let blob: Blob;
+
+  beforeEach(() => {
+    blob = new Blob(['video bytes']);
+    // The picked file is read through fetch; anything else (the tips' example) stays offline.
+    fetchSpy.mockImplementation(async (url: unknown) => {
+      if (url === PICKED.path) return { blob: async () => blob } as Response;
+      throw new TypeError('offline');
+    });
+    mediaPicker.pickVideo.mockResolvedValue(PICKED);
+  });
+
+  const uploadButton = () =>
+    screen.queryByRole('button', { name: 'Upload Profile Video' }) ??
+    screen.getByRole('button', { name: 'Uploading...' });
+
+  async function openTips() {
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Video' }));
+    await after(0);
+  }
+
+  async function pick() {
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Video' }));
+    await after(0);
+  }
+
+  async function renderAndPick(props: Partial<VideoUploadProps> = {}, saveAnswer?: Answer | Error) {
+    const block = renderBlock({ elevatorPitchId: null, ...props }, saveAnswer);
+    await openTips();
+    await pick();
+    return block;
+  }
+
+  const saves = (block: ReturnType<typeof renderBlock>) =>
+    block.controlled.named('ProfileEditVideo').map((op) => op.variables);
+
+  // Jest draws a closed modal's content too: its visibility tells whether the sheet is open.
+  const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+
+  it.each([
+    [
+      'with the file name',
+      PICKED,
+      {
+        filename: 'pitch.mov',
+        filetype: 'video/quicktime',
+        defaulttimestamppct: '0.5',
+        name: 'user-1',
+      },
+      60_000_000,
+    ],
+    [
+      'without a file name or size',
+      aPickedVideo({ path: PICKED.path, fileName: null, mimeType: 'video/mp4', size: null }),
+      { filename: 'user-1.mp4', filetype: 'video/mp4', defaulttimestamppct: '0.5', name: 'user-1' },
+      'blob size',
+    ],
+  ])('uploads the file read from its path %s', async (_case, file, metadata, size) => {
+    mediaPicker.pickVideo.mockResolvedValue(file);
+    await renderAndPick();
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].file).toBe(blob);
+    expect(uploads[0].options).toMatchObject({
+      metadata,
+      uploadSize: size === 'blob size' ? blob.size : size,
+    });
+  });
+
+  it.each<[string, Partial<VideoUploadProps>, () => void]>([
+    ['an empty uid', { uid: '' }, () => {}],
+    [
+      'a failed read of the file',
+      {},
+      () => fetchSpy.mockRejectedValue(new TypeError('Network request failed')),
+    ],
+  ])('starts nothing with %s, and shows nothing', async (_case, props, script) => {
+    script();
+    await renderAndPick(props);
+    expect(videoHost.upload).not.toHaveBeenCalled();
+    expect(uploadButton()).toBeEnabled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('is "Uploading..." from the first progress report on, not from the pick', async () => {
+    await renderAndPick();
+    expect(uploadButton()).toHaveTextContent('Upload Profile Video');
+    expect(uploadButton()).toBeEnabled();
+    act(() => uploads[0].progress(30_000_000));
+    expect(uploadButton()).toHaveTextContent('Uploading...');
+    expect(uploadButton()).toBeDisabled();
+    expect(debug).toHaveBeenCalledWith('30000000 / 60000000 = 50.00%');
+  });
+
+  it('saves the new id once, after the last chunk, then shows the success panel and reloads', async () => {
+    const refetch = jest.fn();
+    const block = await renderAndPick({ refetch });
+    act(() => uploads[0].progress(52_428_800));
+    act(() => uploads[0].progress(60_000_000));
+    await after(0);
+    expect(saves(block)).toEqual([]);
+    uploads[0].succeed('new-video-id');
+    await after(0);
+    expect(saves(block)).toEqual([{ input: { profile: { cloudflare_video_id: 'new-video-id' } } }]);
+    expect(refetch).not.toHaveBeenCalled();
+    expect(screen.queryByText(ADDED)).toBeNull();
+    block.answerSaves();
+    await after(0);
+    expect(screen.getByText(ADDED)).toBeOnTheScreen();
+    expect(screen.queryByText('Profile Video Tips')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Upload Video' })).toBeOnTheScreen();
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledWith('Upload finished successfully!');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue Editing' }));
+    await after(1000);
+    expect(screen.queryByText(ADDED)).toBeNull();
+  });
+
+  it('sends no save when the upload fails after its creation, and offers the button again', async () => {
+    const refetch = jest.fn();
+    const block = await renderAndPick({ refetch });
+    act(() => uploads[0].progress(52_428_800));
+    uploads[0].fail(new Error('The upload failed: response code: 500'));
+    await after(0);
+    expect(saves(block)).toEqual([]);
+    expect(uploadButton()).toHaveTextContent('Upload Profile Video');
+    expect(uploadButton()).toBeEnabled();
+    expect(screen.queryByText(ADDED)).toBeNull();
+    expect(refetch).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('Failed because: ', 'The upload failed: response code: 500');
+  });
+
+  it.each<[string, Answer | Error]>([
+    [
+      'answers an error',
+      { data: { profileEdit: null }, errors: [{ message: 'profileEdit failed' }] } as Answer,
+    ],
+    ['gets no reply', new TypeError('Network request failed')],
+  ])('a save that %s counts as a failed upload', async (_case, saveAnswer) => {
+    const refetch = jest.fn();
+    const block = await renderAndPick({ refetch }, saveAnswer);
+    act(() => uploads[0].progress(60_000_000));
+    uploads[0].succeed('new-video-id');
+    await after(0);
+    block.answerSaves();
+    await after(0);
+    expect(screen.queryByText(ADDED)).toBeNull();
+    expect(uploadButton()).toHaveTextContent('Upload Profile Video');
+    expect(refetch).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(
+      'Saving the uploaded video on the profile failed',
+      expect.any(String),
+    );
+  });
+
+  it('goes on when the sheet is closed; the success panel waits for the next opening, beside the tips', async () => {
+    const block = await renderAndPick();
+    act(() => uploads[0].progress(10_000_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await after(1000);
+    expect(sheetOpen()).toBe(false);
+    uploads[0].succeed('new-video-id');
+    await after(0);
+    block.answerSaves();
+    await after(0);
+    expect(saves(block)).toHaveLength(1);
+    expect(sheetOpen()).toBe(false);
+    await openTips();
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByText('Profile Video Tips')).toBeOnTheScreen();
+    expect(screen.getByText(ADDED)).toBeOnTheScreen();
+  });
+
+  it('saves the id when the block is gone by the end of the upload', async () => {
+    const block = await renderAndPick();
+    act(() => uploads[0].progress(10_000_000));
+    block.unmount();
+    uploads[0].succeed('new-video-id');
+    await after(0);
+    expect(saves(block)).toEqual([{ input: { profile: { cloudflare_video_id: 'new-video-id' } } }]);
+  });
+
+  it('starts a second upload on a second pick before the first reported progress; each saves its own id', async () => {
+    const block = await renderAndPick();
+    await pick();
+    expect(uploads).toHaveLength(2);
+    uploads[1].succeed('second-id');
+    await after(0);
+    uploads[0].succeed('first-id');
+    await after(0);
+    expect(saves(block).map((save) => save.input)).toEqual([
+      { profile: { cloudflare_video_id: 'second-id' } },
+      { profile: { cloudflare_video_id: 'first-id' } },
+    ]);
+  });
+
+  describe('the picker', () => {
+    it('a cancel ends quietly', async () => {
+      mediaPicker.pickVideo.mockRejectedValue(pickerError('E_PICKER_CANCELLED'));
+      await renderAndPick();
+      expect(alerts.alert).not.toHaveBeenCalled();
+      expect(videoHost.upload).not.toHaveBeenCalled();
+      expect(screen.getByText('Profile Video Tips')).toBeOnTheScreen();
+      expect(debug).toHaveBeenCalledWith(
+        'Library Error',
+        expect.stringContaining('E_PICKER_CANCELLED'),
+      );
+    });
+
+    it('refused access asks to go to the settings', async () => {
+      mediaPicker.pickVideo.mockRejectedValue(pickerError('E_NO_LIBRARY_PERMISSION'));
+      await renderAndPick();
+      expect(alerts.alert).toHaveBeenCalledWith(
+        'Photo Library Access Denied',
+        'Please change your settings to allow Trelvanto to access your photo library.',
+        [
+          { text: 'Go to Settings', onPress: expect.any(Function) },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+      );
+      pressAlertButton('Cancel');
+      expect(mediaPicker.openSettings).not.toHaveBeenCalled();
+      pressAlertButton('Go to Settings');
+      expect(mediaPicker.openSettings).toHaveBeenCalledTimes(1);
+      expect(videoHost.upload).not.toHaveBeenCalled();
+    });
+
+    it.each(['E_FILE_TOO_LARGE', 'ERR_NO_ACTIVITY'])(
+      'the code %s is logged, and nothing else happens',
+      async (code) => {
+        mediaPicker.pickVideo.mockRejectedValue(pickerError(code));
+        await renderAndPick();
+        expect(debug).toHaveBeenCalledWith('Library Error', expect.stringContaining(code));
+        expect(alerts.alert).not.toHaveBeenCalled();
+        expect(videoHost.upload).not.toHaveBeenCalled();
+        expect(uploadButton()).toBeEnabled();
+      },
+    );
+  });
+});
+
 describe('log lines', () => {
   it('of failing host calls never hold the token', async () => {
     const token = Env.cloudflareApiToken;
@@ -406,6 +653,7 @@ describe('log lines', () => {
       apiBase: 'http://host.test/',
       accountId: Env.cloudflareAccountId,
       apiToken: token,
+      startUpload: () => {},
       fetch: async (_url, init) => {
         throw new TypeError(`refused ${JSON.stringify(init?.headers ?? {}).length} bytes`);
       },
@@ -429,6 +677,52 @@ describe('log lines', () => {
     );
     expect(lines.some((line) => line.includes('did not answer the GET'))).toBe(true);
     expect(lines.some((line) => line.includes('did not answer the DELETE'))).toBe(true);
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+  });
+
+  it("of a failing upload hold the tus error's text, never its request's token", async () => {
+    const token = Env.cloudflareApiToken;
+    const failing = createVideoHost({
+      apiBase: 'http://host.test/',
+      accountId: Env.cloudflareAccountId,
+      apiToken: token,
+      fetch: async () => Response.json({}),
+      // The client fails the way tus-js-client does: an error that keeps the request it
+      // failed on, with its headers.
+      startUpload: (_file, options) =>
+        queueMicrotask(() => {
+          const request = {
+            headers: { ...options.headers },
+            getHeader: (name: string) => options.headers?.[name],
+          };
+          const tusError = Object.assign(
+            new Error(
+              `tus: unexpected response while creating upload, originated from request (method: POST, url: ${options.endpoint}, response code: 401, response text: Authentication error, request id: n/a)`,
+            ),
+            { originalRequest: request, causingError: null },
+          );
+          options.onError?.(tusError);
+        }),
+    });
+    videoHost.upload.mockImplementationOnce((file, options) => failing.upload(file, options));
+    fetchSpy.mockImplementation(async () => ({ blob: async () => new Blob(['x']) }) as Response);
+    mediaPicker.pickVideo.mockResolvedValue(aPickedVideo());
+    renderBlock({ elevatorPitchId: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Video' }));
+    await after(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Video' }));
+    await after(0);
+    await after(0);
+    const lines = [...debug.mock.calls, ...error.mock.calls].map((args) =>
+      args
+        .map((arg: unknown) =>
+          arg instanceof Error ? `${arg.message} ${arg.stack}` : JSON.stringify(arg),
+        )
+        .join(' '),
+    );
+    expect(lines.some((line) => line.includes('Failed because') && line.includes('401'))).toBe(
+      true,
+    );
     expect(lines.filter((line) => line.includes(token))).toEqual([]);
   });
 });

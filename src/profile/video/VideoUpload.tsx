@@ -4,12 +4,15 @@ import { Pressable, Text, View } from 'react-native';
 import type { ElevatorPitchVideo } from './ElevatorPitchVideo';
 import { UploadIcon } from './icons/UploadIcon';
 import { useProfileEditVideoMutation } from './ProfileEditVideo.generated';
+import { uploadPitchVideo } from './uploadPitchVideo';
 import { useVideoStatusPolling } from './useVideoStatusPolling';
 import { VideoUploadPreview } from './VideoUploadPreview';
 import { VideoUploadRemove } from './VideoUploadRemove';
 import { VideoUploadSuccess } from './VideoUploadSuccess';
 import { VideoUploadTips } from './VideoUploadTips';
 
+import { alerts } from '@/platform/alerts';
+import { mediaPicker, PickerErrorCodes, type PickedVideo } from '@/platform/mediaPicker';
 import { videoHost } from '@/platform/videoHost';
 import { ProfileListHeader } from '@/profile/ProfileListHeader';
 import { CloseIcon } from '@/Shared/icons/CloseIcon';
@@ -47,8 +50,36 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   close: { position: 'absolute', right: 12, top: 8, padding: 8 },
 }));
 
+/** Sets the profile's video id; rejects when the save failed. */
+async function saveVideoIdWith(
+  mutate: ReturnType<typeof useProfileEditVideoMutation>[0],
+  videoId: string,
+): Promise<void> {
+  const { errors } = await mutate({
+    variables: { input: { profile: { cloudflare_video_id: videoId } } },
+  });
+  if (errors?.length) throw new Error(errors.map((error) => error.message).join('; '));
+}
+
+function askForLibraryAccess() {
+  alerts.alert(
+    'Photo Library Access Denied',
+    'Please change your settings to allow Trelvanto to access your photo library.',
+    [
+      { text: 'Go to Settings', onPress: () => void mediaPicker.openSettings() },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+  );
+}
+
 /** The profile's elevator-pitch video: its preview or the empty state, and the sheet of panels. */
-export function VideoUpload({ elevatorPitchId, editing = false, shareUrl }: VideoUploadProps) {
+export function VideoUpload({
+  uid,
+  elevatorPitchId,
+  editing = false,
+  shareUrl,
+  refetch,
+}: VideoUploadProps) {
   const [styles, { colors }] = useThemedStyles(sheet);
   const [video, setVideo] = useState<ElevatorPitchVideo | null>(null);
   const [processing, setProcessing] = useState(false);
@@ -93,10 +124,33 @@ export function VideoUpload({ elevatorPitchId, editing = false, shareUrl }: Vide
     sheetState.close();
   };
 
-  // Picking a video from the library and uploading it come with the upload itself.
-  const selectVideo = () => {
+  // The upload outlives the sheet and the block: its steps only set state and save.
+  const uploadVideo = (file: PickedVideo) =>
+    uploadPitchVideo(file, uid, {
+      progressed: () => setUploading(true),
+      save: (videoId) => saveVideoIdWith(saveVideoId, videoId),
+      succeeded: () => {
+        setTipsVisible(false);
+        setUploading(false);
+        setSuccessVisible(true);
+        refetch?.();
+      },
+      failed: () => setUploading(false),
+    });
+
+  const selectVideo = async () => {
     setSuccessVisible(false);
     setTipsVisible(true);
+    let file: PickedVideo;
+    try {
+      file = await mediaPicker.pickVideo();
+    } catch (error) {
+      logger.debug('Library Error', JSON.stringify(error, ['code', 'message'], 2));
+      const { code } = error as { code?: unknown };
+      if (code === PickerErrorCodes.noLibraryPermission) askForLibraryAccess();
+      return;
+    }
+    void uploadVideo(file);
   };
 
   const removeVideo = async () => {
@@ -116,10 +170,7 @@ export function VideoUpload({ elevatorPitchId, editing = false, shareUrl }: Vide
     if (!isSuccess(httpStatus) && httpStatus !== 404)
       logger.error('The video host answered the removal with HTTP', httpStatus);
     try {
-      const { errors } = await saveVideoId({
-        variables: { input: { profile: { cloudflare_video_id: '' } } },
-      });
-      if (errors?.length) throw new Error(errors.map((error) => error.message).join('; '));
+      await saveVideoIdWith(saveVideoId, '');
     } catch (error) {
       logger.error('Clearing the profile video failed', error);
       setRemoving(false);
@@ -174,7 +225,9 @@ export function VideoUpload({ elevatorPitchId, editing = false, shareUrl }: Vide
             </Pressable>
           </View>
         ) : null}
-        {tipsVisible ? <VideoUploadTips uploading={uploading} selectVideo={selectVideo} /> : null}
+        {tipsVisible ? (
+          <VideoUploadTips uploading={uploading} selectVideo={() => void selectVideo()} />
+        ) : null}
         {successVisible ? <VideoUploadSuccess profileUrl={shareUrl} close={closeSuccess} /> : null}
         {removeVisible ? (
           <VideoUploadRemove

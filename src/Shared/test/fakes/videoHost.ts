@@ -1,4 +1,4 @@
-import type { VideoHost, VideoStatusReply } from '@/platform/videoHost/types';
+import type { VideoHost, VideoStatusReply, VideoUploadOptions } from '@/platform/videoHost/types';
 
 // The video host in Jest: every status and removal call takes the next scripted step.
 // A step is a reply, an Error (no answer, or a body that is not JSON) or a function that
@@ -19,11 +19,35 @@ function take<T>(steps: (T | Error | (() => Promise<T>))[], what: string): Promi
   return Promise.resolve(step);
 }
 
+/** An upload the block started; the test plays the host's part. */
+export type FakeUpload = {
+  file: Blob;
+  options: VideoUploadOptions;
+  progress: (bytesSent: number, bytesTotal?: number) => void;
+  succeed: (videoId: string) => void;
+  fail: (error: Error) => void;
+};
+
+/** Every upload started since the last reset, oldest first. */
+export const uploads: FakeUpload[] = [];
+
 export const videoHost = {
   streamEndpoint: STREAM,
   videoAddress: (id: string) => `${STREAM}/${id}`,
   status: jest.fn((_id: string) => take(statusSteps, 'status')),
   remove: jest.fn((_id: string) => take(removeSteps, 'removal')),
+  upload: jest.fn(
+    (file: Blob, options: VideoUploadOptions) =>
+      new Promise<{ videoId: string }>((resolve, reject) => {
+        uploads.push({
+          file,
+          options,
+          progress: (sent, total = options.uploadSize) => options.onProgress(sent, total),
+          succeed: (videoId) => resolve({ videoId }),
+          fail: reject,
+        });
+      }),
+  ),
 } satisfies VideoHost;
 
 export const scriptStatus = (...steps: StatusStep[]) => statusSteps.push(...steps);
@@ -70,4 +94,6 @@ export function resetVideoHostFake() {
   removeSteps.length = 0;
   videoHost.status.mockClear();
   videoHost.remove.mockClear();
+  videoHost.upload.mockClear();
+  uploads.length = 0;
 }
