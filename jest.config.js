@@ -19,6 +19,9 @@ const esmPackages = [
   '@expo/react-native-action-sheet',
   'react-native-pager-view',
   'react-native-webview',
+  // The local video host's tus server, which app tests reach with the in-process back end.
+  '@tus',
+  'srvx',
 ];
 
 const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
@@ -51,7 +54,8 @@ module.exports = {
           { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
         ],
       },
-      transformIgnorePatterns: ['/node_modules/'],
+      // The tus server and its request adapter ship ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(@tus|srvx)/)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
     },
     // Tests against the running Auth emulator and back end: only `npm test` starts them
@@ -70,7 +74,8 @@ module.exports = {
                 { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
               ],
             },
-            transformIgnorePatterns: ['/node_modules/'],
+            // The tus server and its request adapter ship ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(@tus|srvx)/)'],
           },
         ]
       : []),

@@ -1,13 +1,26 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/accounts';
 import { backend } from './support/localServices';
+import { setting } from './support/setting';
 import { expect, test } from './support/test';
 
 // The pitch video on the profile tab, as its owner sees it: a video the host is still
 // processing, then playing; an id the host does not know; the upload tips' example video.
 
-type HostCall = { method: string; videoId: string | null; authorization: string; status: number };
+type HostCall = {
+  method: string;
+  videoId: string | null;
+  authorization: string;
+  status: number;
+  at: string;
+  metadata?: Record<string, string>;
+  bytes?: number;
+};
 
 async function hostCalls(): Promise<HostCall[]> {
   const response = await fetch(`${backend.url}/__control/video-host/calls`);
@@ -89,5 +102,113 @@ test.describe('the pitch video on the profile tab', () => {
     await expect
       .poll(() => example.evaluate((video: HTMLVideoElement) => video.currentTime))
       .toBeGreaterThan(0);
+  });
+});
+
+const PROFILE_BASE = setting('EXPO_PUBLIC_PUBLIC_PROFILE_BASE');
+const SHARE_TEXT = 'I just uploaded my elevator pitch on Trelvanto, check it out!';
+const ADDED = 'Your video has been added to your profile';
+const VIDEO_BYTES = 60_000_000;
+const CHUNK_BYTES = 52_428_800;
+
+// Headless Chromium has no share sheet: this one records what it was given.
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (globalThis as { __shared?: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+test.describe('uploading a pitch video', () => {
+  let videoFile: string;
+
+  test.beforeAll(() => {
+    // Playwright hands the file chooser no buffer this big: it goes through a file.
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pitch-video-'));
+    videoFile = path.join(folder, 'pitch.mp4');
+    fs.writeFileSync(videoFile, Buffer.alloc(VIDEO_BYTES, 1));
+  });
+  test.afterAll(() => fs.rmSync(path.dirname(videoFile), { recursive: true, force: true }));
+
+  test.beforeEach(async ({ page }) => {
+    await promptAlreadyAnswered(page);
+    await recordShares(page);
+  });
+
+  test('picks a video, uploads it in two chunks, shares the profile, and sees the video once the host is ready', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const account = await signInAs(page, 'with-matches');
+    await openProfile(page);
+    await expect(page.getByText(EMPTY)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Upload Video' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Profile Video' }).click();
+    await (await chooser).setFiles(videoFile);
+
+    await expect(page.getByRole('button', { name: 'Uploading...' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText(ADDED)).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByText('Profile Video Tips')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Share Profile' }).click();
+    const sharedTexts = () =>
+      page.evaluate(() => (globalThis as { __shared?: string[] }).__shared ?? []);
+    await expect.poll(sharedTexts).toHaveLength(1);
+    const [sentence, profileUrl, ...rest] = (await sharedTexts())[0].split('\n\n');
+    expect([sentence, rest]).toEqual([SHARE_TEXT, []]);
+    expect(profileUrl.startsWith(`${PROFILE_BASE}/profile/`)).toBe(true);
+
+    await page.getByRole('button', { name: 'Continue Editing' }).click();
+    await expect(page.getByText(ADDED)).toHaveCount(0);
+
+    // The host: a creation with the four metadata values, two chunks, the token every time.
+    const uploadCalls = (await hostCalls()).filter((call) => call.method !== 'GET');
+    expect(uploadCalls.map((call) => [call.method, call.status, call.bytes])).toEqual([
+      ['POST', 201, undefined],
+      ['PATCH', 204, CHUNK_BYTES],
+      ['PATCH', 204, VIDEO_BYTES - CHUNK_BYTES],
+    ]);
+    expect(uploadCalls[0].metadata).toEqual({
+      filename: 'pitch.mp4',
+      filetype: 'video/mp4',
+      defaulttimestamppct: '0.5',
+      name: account.recordId,
+    });
+    expect(uploadCalls.every((call) => call.authorization === 'valid')).toBe(true);
+    const videoId = uploadCalls[0].videoId;
+
+    // The profile got the new id once, after the last chunk.
+    const saves = await backend.operations('ProfileEditVideo');
+    expect(saves.map((save) => save.variables)).toEqual([
+      { input: { profile: { cloudflare_video_id: videoId } } },
+    ]);
+    expect(saves[0].at >= uploadCalls[2].at).toBe(true);
+    // The upload left nothing of itself in the browser's storage.
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).not.toContainEqual(
+      expect.stringMatching(/^tus/),
+    );
+
+    // The tab fetches the profile anew on its next showing, then waits for the host.
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await openProfile(page);
+    const play = page.getByRole('button', { name: 'Play video' });
+    await expect(play).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(EMPTY)).toHaveCount(0);
+    const statusCalls = (await hostCalls()).filter((call) => call.method === 'GET');
+    expect(statusCalls.map((call) => [call.videoId, call.status])).toEqual([
+      [videoId, 200],
+      [videoId, 200],
+      [videoId, 200],
+    ]);
   });
 });

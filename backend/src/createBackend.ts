@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { createYoga, type Plugin } from 'graphql-yoga';
@@ -21,6 +22,7 @@ import {
   isVideoHostPath,
   type VideoHostSettings,
 } from './videoHost/videoHostRoutes';
+import { createVideoUploads } from './videoHost/videoUploads';
 
 export type BackendOptions = {
   verifier: TokenVerifier;
@@ -37,6 +39,8 @@ export type BackendOptions = {
   allowedOrigins?: string[];
   // Whether the schema answers introspection (a local developer's setting).
   introspection?: boolean;
+  // Where the video host keeps unfinished uploads; a temporary folder by default.
+  uploadDirectory?: string;
 };
 
 // On the Node server the request's socket is at hand; closing it answers nothing at all.
@@ -50,6 +54,7 @@ export function createBackend({
   videoHost,
   allowedOrigins = [],
   introspection = false,
+  uploadDirectory,
 }: BackendOptions) {
   const fixturesDir = path.join(backendDir, 'fixtures');
   const store = createStore(loadFixtures(fixturesDir));
@@ -128,7 +133,27 @@ export function createBackend({
     context: ({ request }) => ({ caller: callerOf(callers, request) }),
   });
 
-  return { yoga, store, control, controlApi };
+  const videoUploads = createVideoUploads({
+    settings: videoHost,
+    state: () => store.videoHost,
+    allowedOrigins,
+    directory: uploadDirectory,
+  });
+
+  // The Node server's handler: the video host's uploads go to the tus server with Node's own
+  // request and response (it refuses the form the GraphQL server hands on), the rest to yoga.
+  const listener = (request: IncomingMessage, response: ServerResponse) => {
+    if (videoUploads.handles(request)) {
+      videoUploads.handle(request, response).catch(() => {
+        if (!response.headersSent) response.writeHead(500);
+        response.end();
+      });
+    } else {
+      void yoga(request, response);
+    }
+  };
+
+  return { yoga, store, control, controlApi, listener };
 }
 
 export type Backend = ReturnType<typeof createBackend>;

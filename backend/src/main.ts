@@ -19,7 +19,7 @@ if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
 }
 
 const { verifier, accounts } = createFirebaseIdentity(projectId);
-const { yoga } = createBackend({
+const { listener } = createBackend({
   verifier,
   accounts,
   backendDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
@@ -38,7 +38,7 @@ const { yoga } = createBackend({
 });
 
 // Loopback only: the control API lets any caller change the back end's behaviour.
-const server = createServer(yoga);
+const server = createServer(listener);
 server.on('error', (error) => {
   process.stderr.write(`The back end could not listen on ${host}:${port}: ${error.message}\n`);
   process.exit(1);

@@ -47,7 +47,9 @@ export function createFakeIdentity() {
 export const APP_ORIGIN = 'http://localhost:8090';
 
 export function makeTestBackend(
-  options: Partial<Pick<BackendOptions, 'allowedOrigins' | 'introspection'>> = {},
+  options: Partial<
+    Pick<BackendOptions, 'allowedOrigins' | 'introspection' | 'uploadDirectory'>
+  > = {},
 ) {
   const identity = createFakeIdentity();
   const backend = createBackend({

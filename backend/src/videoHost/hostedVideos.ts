@@ -25,9 +25,12 @@ export const STATUS_FAULTS = [
 ] as const;
 // And the deletion: an error status, "not found", or no reply at all.
 export const DELETE_FAULTS = ['500', '404', 'drop'] as const;
+// And the upload: its creation refused, or a chunk answered with a server error.
+export const UPLOAD_FAULTS = ['refuse-creation', 'fail-chunk'] as const;
 
 export type StatusFault = (typeof STATUS_FAULTS)[number];
 export type DeleteFault = (typeof DELETE_FAULTS)[number];
+export type UploadFault = (typeof UPLOAD_FAULTS)[number];
 
 // `remaining` counts the calls still to answer this way; null means until reset.
 export type Fault<T> = { reply: T; remaining: number | null };
@@ -42,17 +45,31 @@ export type HostCall = {
   // The HTTP status answered, or null when the connection was dropped.
   status: number | null;
   at: string;
+  // An upload's creation: its metadata, decoded.
+  metadata?: Record<string, string | null>;
+  // An upload's chunk: the bytes it carried.
+  bytes?: number;
 };
 
 export type VideoHostState = {
   videos: Map<string, HostedVideo>;
   statusFault: Fault<StatusFault> | null;
   deleteFault: Fault<DeleteFault> | null;
+  uploadFault: Fault<UploadFault> | null;
+  // The metadata of each upload created, by its video id.
+  uploads: Map<string, Record<string, string | null>>;
   calls: HostCall[];
 };
 
 export function createVideoHostState(): VideoHostState {
-  return { videos: new Map(), statusFault: null, deleteFault: null, calls: [] };
+  return {
+    videos: new Map(),
+    statusFault: null,
+    deleteFault: null,
+    uploadFault: null,
+    uploads: new Map(),
+    calls: [],
+  };
 }
 
 // The host's ids are 32 hexadecimal digits.

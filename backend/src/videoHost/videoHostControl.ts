@@ -2,6 +2,7 @@ import {
   addHostedVideo,
   DELETE_FAULTS,
   STATUS_FAULTS,
+  UPLOAD_FAULTS,
   type Fault,
   type VideoHostState,
 } from './hostedVideos';
@@ -24,8 +25,9 @@ function faultOf<T>(reply: T, times: unknown): Fault<T> | string {
  * GET calls: what the host was asked (method, video id, whether the token passed, status);
  * POST videos {id?, notReady?, duration?, width?, height?}: hosts a video, answering
  *   "not ready" to its first `notReady` status requests (2 unless given);
- * POST status {reply, times?} and POST delete {reply, times?}: the next replies (all until
- *   reset without `times`) answer with the fault named by `reply`.
+ * POST status {reply, times?}, POST delete {reply, times?} and POST upload {reply, times?}: the
+ *   next replies (all until reset without `times`) answer with the fault named by `reply`
+ *   (an upload's creation for "refuse-creation", its chunks for "fail-chunk").
  */
 export async function handleVideoHostControl(
   state: VideoHostState,
@@ -57,14 +59,15 @@ export async function handleVideoHostControl(
     });
     return json(200, { id: video.id });
   }
-  if (route === 'status' || route === 'delete') {
-    const known = route === 'status' ? STATUS_FAULTS : DELETE_FAULTS;
+  if (route === 'status' || route === 'delete' || route === 'upload') {
+    const known = { status: STATUS_FAULTS, delete: DELETE_FAULTS, upload: UPLOAD_FAULTS }[route];
     if (!oneOf(known, body.reply))
       return json(400, { error: `"reply" must be one of ${known.join(', ')}` });
     const fault = faultOf(body.reply, body.times);
     if (typeof fault === 'string') return json(400, { error: fault });
     if (route === 'status') state.statusFault = fault as Fault<(typeof STATUS_FAULTS)[number]>;
-    else state.deleteFault = fault as Fault<(typeof DELETE_FAULTS)[number]>;
+    else if (route === 'delete') state.deleteFault = fault as Fault<(typeof DELETE_FAULTS)[number]>;
+    else state.uploadFault = fault as Fault<(typeof UPLOAD_FAULTS)[number]>;
     return json(200, { ok: true });
   }
   return json(404, { error: `No video host control "${route}"` });

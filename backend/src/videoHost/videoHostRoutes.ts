@@ -37,7 +37,10 @@ const envelope = (status: number, body: Record<string, unknown>) =>
 const hostError = (status: number, code: number, message: string) =>
   envelope(status, { result: null, errors: [{ code, message }] });
 
-function checkAuthorization(settings: VideoHostSettings, header: string | null): Authorization {
+export function checkAuthorization(
+  settings: Pick<VideoHostSettings, 'apiToken'>,
+  header: string | null,
+): Authorization {
   if (!header) return 'missing';
   const match = /^bearer\s+(\S+)\s*$/i.exec(header);
   return match && match[1] === settings.apiToken ? 'valid' : 'refused';
@@ -128,7 +131,7 @@ export function handleVideoHostRequest(
     if (!match) return hostError(404, 10005, 'Not Found');
     if (match[1] !== settings.accountId)
       return hostError(403, 10000, 'The token does not belong to this account');
-    if (!videoId) return hostError(405, 10405, 'Uploads are not offered by this host yet');
+    if (!videoId) return hostError(405, 10405, 'Uploads go to the tus endpoint');
     if (request.method === 'GET') return statusReply(settings, state, state.videos.get(videoId));
     if (request.method === 'DELETE') return deleteReply(state, videoId);
     return hostError(405, 10405, 'Method not allowed');
