@@ -1,40 +1,31 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { careerPathScoresOf } from '../backend/src/careers/careerPathScores';
-import { matchScore, RATINGS } from '../backend/src/careers/matchScore';
-import type { CatalogueEntry } from '../backend/src/catalogueTypes';
 
 import { backend } from './support/localServices';
 import { answerQuestionnaire, TECH, watchSubmission } from './support/questionnaire';
+import {
+  backControl,
+  COLOURS,
+  expectedScore as scoreFor,
+  heading,
+  next,
+  PAGE_TITLES,
+  pathOf,
+  progressFill,
+  rate,
+  ratePages,
+  reviewPage,
+  slider,
+} from './support/review';
 import { expect, test } from './support/test';
 import { signUpWithEmail } from './support/userSteps';
 
 // A new user rates a career match from the result screen of the questionnaire.
 
-const CATALOGUE: CatalogueEntry[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'careerPaths.json'), 'utf8'),
-);
-const SOFTWARE = CATALOGUE.find((entry) => entry.slug === 'software-engineer')!;
-
-const PAGES = [
-  { title: 'Day-to-Day Tasks:', key: 'day_to_day' },
-  { title: "Skills You'll Develop:", key: 'required_skills' },
-  { title: 'Growth Score', key: 'growth' },
-  { title: 'Work/Life Score', key: 'work_life' },
-  { title: 'Stability Score', key: 'stability' },
-  { title: 'Prestige Score', key: 'prestige' },
-  { title: 'Compensation Score', key: 'compensation' },
-  { title: 'Industries Available', key: 'industries' },
-  { title: 'Demand Score', key: 'demand' },
-];
-const PAGE_TITLES = PAGES.map(({ title }) => title);
-
-// The pager keeps every page in the document; this is the one of that key.
-const reviewPage = (page: Page, key: string) =>
-  page.getByTestId(`review.career_path_review_${key}`);
+const SOFTWARE = pathOf('software-engineer');
 const RESULT_TITLES = [
   'Day-to-Day Tasks',
   'Skills Required',
@@ -47,10 +38,7 @@ const RESULT_TITLES = [
   'Demand Score',
 ];
 
-const PURPLE = 'rgb(110, 25, 247)';
-const GREEN = 'rgb(10, 194, 68)';
-const BLUE = 'rgb(23, 139, 255)';
-const RED = 'rgb(250, 76, 76)';
+const { purple: PURPLE, green: GREEN, blue: BLUE, red: RED } = COLOURS;
 
 const shots = path.join(__dirname, '..', '.tmp', 'review-shots');
 
@@ -76,44 +64,7 @@ async function openReview(page: Page, rateTitle = 'Rate') {
   await expect(page.getByText('5 minutes')).toBeVisible();
 }
 
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
-const slider = (page: Page) => page.getByRole('slider');
-// The review's own; the questionnaire's screens with their back buttons lie beneath it.
-const backControl = (page: Page) =>
-  page.getByTestId('review.screen').getByRole('button', { name: 'Back', exact: true });
-const progressFill = (page: Page) =>
-  page.getByTestId('review.screen').getByTestId('progress-bar.fill');
-
-// Gives a rating the way a person would: a click at the left end for 1, a click at the right
-// end for 5, the arrow keys for the rest.
-async function rate(control: Locator, rating: number) {
-  const box = (await control.boundingBox())!;
-  if (rating === 1 || rating === 5) {
-    await control.click({ position: { x: rating === 1 ? 4 : box.width - 4, y: box.height / 2 } });
-  } else {
-    await control.focus();
-    await control.press('Home');
-    for (let step = 1; step < rating; step += 1) await control.press('ArrowRight');
-  }
-  await expect(control).toHaveAttribute('aria-valuenow', String(rating));
-}
-
-async function ratePages(page: Page, ratings: number[], stopBeforeDemand = false) {
-  for (const [index, title] of PAGE_TITLES.entries()) {
-    await expect(heading(page, title)).toBeVisible();
-    if (index === PAGE_TITLES.length - 1 && stopBeforeDemand) return;
-    await rate(slider(page), ratings[index]);
-    await next(page).click();
-  }
-}
-
-const expectedScore = (ratings: number[]) =>
-  matchScore(
-    Object.fromEntries(RATINGS.map(({ code }, index) => [code, ratings[index]])) as never,
-    careerPathScoresOf(SOFTWARE),
-  );
+const expectedScore = (ratings: number[]) => scoreFor(ratings, SOFTWARE);
 
 test.describe('the career-path review', () => {
   test.setTimeout(120_000);
@@ -206,7 +157,7 @@ test.describe('the career-path review', () => {
     await openReview(page);
     await page.getByRole('button', { name: 'Rate Now' }).click();
     const ratings = [3, 3, 3, 3, 3, 3, 3, 3, 3];
-    await ratePages(page, ratings, true);
+    await ratePages(page, ratings, { stopBeforeDemand: true });
     await rate(slider(page), 3);
     const demand = reviewPage(page, 'demand');
 

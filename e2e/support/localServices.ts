@@ -45,6 +45,15 @@ export const emulator = {
         body: JSON.stringify({ email, password, returnSecureToken: true }),
       },
     ),
+  // An ID token of an existing e-mail account, as the app gets one at sign-in.
+  signIn: (email: string, password: string) =>
+    call<{ idToken: string; localId: string }>(
+      `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${apiKey}`,
+      {
+        method: 'POST',
+        body: JSON.stringify({ email, password, returnSecureToken: true }),
+      },
+    ),
 };
 
 export type RecordedRestCall = {
@@ -116,6 +125,19 @@ export const backend = {
     post('accounts', { state }) as Promise<Account>,
   recordedCalls: async () =>
     (await call<{ calls: RecordedCall[] }>(`${backendUrl}/__control/calls`)).calls,
+  // A GraphQL request as the account, signed in afresh: what the back end holds for it.
+  graphqlAs: async <T>(
+    { email, password }: { email: string; password: string },
+    query: string,
+    variables: Record<string, unknown> = {},
+  ) => {
+    const { idToken } = await emulator.signIn(email, password);
+    return call<{ data?: T; errors?: { message: string }[] }>(`${backendUrl}/graphql`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ query, variables }),
+    });
+  },
   // The GraphQL operations the back end executed since the last reset, oldest first.
   operations: async (operationName?: string) =>
     (await backend.recordedCalls()).filter(
