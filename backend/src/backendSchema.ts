@@ -5,6 +5,7 @@ import { createSchema } from 'graphql-yoga';
 
 import type { IdentityAccounts } from './auth';
 import { createCareerPathVideoResolvers } from './careers/careerPathVideoResolvers';
+import { createContentStoreResolvers } from './careers/contentStore';
 import { createCareerReviewResolvers } from './careers/reviewResolvers';
 import { createCompanyDirectoryResolvers } from './companies/companyDirectory';
 import type { Control } from './control';
@@ -48,6 +49,7 @@ export function createBackendSchema({
         }),
         createCareerReviewResolvers(store, (path) => `${publicUrl}${path}`),
         createCareerPathVideoResolvers(store, (path) => `${publicUrl}${path}`),
+        createContentStoreResolvers(store, (path) => `${publicUrl}${path}`),
         createCompanyDirectoryResolvers(store.fixtures.companies),
         createProfileResolvers(publicUrl),
         createJobApplicationResolvers(store),

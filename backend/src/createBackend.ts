@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { createBackendSchema } from './backendSchema';
+import { contentPictureNames } from './careers/contentStore';
 import type { IdentityAccounts, TokenVerifier, VerifiedUser } from './auth';
 import { createControl } from './control';
 import { createControlApi } from './controlApi';
@@ -63,7 +64,7 @@ export function createBackend({
   const files = createFixtureFiles(
     fixturesDir,
     [
-      ...store.fixtures.catalogue.map((entry) => entry.slug),
+      ...contentPictureNames(store.fixtures),
       'video-preview',
       'photo',
       ...companyPictureNames(store.fixtures.companies, [MISSING_PICTURE_NAME]),

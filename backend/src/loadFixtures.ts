@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { CollegeNames } from '../../src/onboarding/CollegeNames';
 
-import type { CatalogueEntry, Fixtures } from './catalogueTypes';
+import type { CatalogueEntry, ContentRecord, Fixtures } from './catalogueTypes';
 import { loadCompanies } from './companies/loadCompanies';
 import { loadJobs } from './jobs/loadJobs';
 
@@ -17,6 +17,7 @@ export function loadFixtures(dir: string): Fixtures {
   const companies = loadCompanies(dir);
   return {
     catalogue: readJson<CatalogueEntry[]>(dir, 'careerPaths.json'),
+    content: readJson<ContentRecord[]>(dir, 'careerPathContent.json'),
     degreeSpecialties: readJson<string[]>(dir, 'degreeSpecialties.json'),
     locations: readJson<string[]>(dir, 'locations.json'),
     colleges: [...CollegeNames],

@@ -1,6 +1,6 @@
 import type { IdentityAccounts, VerifiedUser } from './auth';
-import type { CatalogueEntry, FixtureVideo } from './catalogueTypes';
-import { contentMedia, contentVideo } from './careers/contentVideos';
+import { contentEntity } from './careers/contentStore';
+import type { CatalogueEntry } from './catalogueTypes';
 import { companyQueries, companyTypeResolvers } from './companies/companyResolvers';
 import { checkCreateUserInput } from './inputLimits/createUserInputLimits';
 import { pickListMatches } from './pickListMatches';
@@ -13,27 +13,6 @@ export const DUPLICATE_EMAIL_MESSAGE = 'Unique constraint failed on the fields: 
 export const DUPLICATE_ACCOUNT_MESSAGE = 'This account already has a user record.';
 
 type Resolver = (parent: unknown, args: never, context: BackendContext) => unknown;
-
-function contentEntity(entry: CatalogueEntry, url: (path: string) => string) {
-  const media = (id: string, path: string) => contentMedia(id, path, url);
-  const video = (item: FixtureVideo) => contentVideo(item, url);
-  return {
-    id: entry.cmsId,
-    attributes: {
-      careerName: entry.careerName,
-      dayInTheLifeBody: entry.dayInTheLifeBody,
-      slug: entry.slug,
-      headerImage: media(`${entry.cmsId}-header`, entry.headerImage),
-      theWorkVideos: entry.theWorkVideos.map(video),
-      compensationVideos: entry.compensationVideos.map(video),
-      dayInTheLifeVideos: entry.dayInTheLifeVideos.map(video),
-      skills: entry.skills.map((skill) => ({ ...skill, videos: skill.videos.map(video) })),
-      jobScores: entry.jobScores,
-      jobCompensation: entry.jobCompensation,
-      theWork: entry.theWork,
-    },
-  };
-}
 
 // Whether the caller may take `email` from the record that holds it. A record whose identity
 // account was deleted is retired (kept apart, never served). An address the caller's token

@@ -81,9 +81,9 @@ export type Cms_ComponentSocialContentYouTube = {
 
 export type Cms_ComponentTheWork = {
   __typename?: 'CMS_ComponentTheWork';
-  body?: Maybe<Scalars['String']['output']>;
+  /** HTML of one bullet point. */
+  bullet?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
-  title?: Maybe<Scalars['String']['output']>;
 };
 
 /** An editorial section: `copy` is markdown, `score` is out of 10. */
@@ -133,6 +133,11 @@ export type CareerPathEntity = {
   __typename?: 'CareerPathEntity';
   attributes?: Maybe<CareerPathAttributes>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CareerPathEntityResponse = {
+  __typename?: 'CareerPathEntityResponse';
+  data?: Maybe<CareerPathEntity>;
 };
 
 export type CareerPathEntityResponseCollection = {
@@ -586,6 +591,8 @@ export type Query = {
   __typename?: 'Query';
   /** Every career path of the app, with the slug its content-store entry shares. */
   allCareerPaths: Array<CareerPath>;
+  /** The content-store entry of a career path; `data` is null for a slug the store does not know. */
+  careerPath?: Maybe<CareerPathEntityResponse>;
   /** The content store's editorial sections about a career path, or null for an unknown slug. */
   careerPathScore?: Maybe<CareerPathScore>;
   /** The app career path of a slug, or null when no path has it. */
@@ -607,6 +614,11 @@ export type Query = {
   getLocations?: Maybe<LocationsResult>;
   /** The signed-in user's record, or null when the account has none yet. */
   me?: Maybe<User>;
+};
+
+
+export type QueryCareerPathArgs = {
+  slug: Scalars['String']['input'];
 };
 
 

@@ -49,6 +49,7 @@ type SentCompanies = {
 export function directoryBackend(count: number) {
   const store = createStore({
     catalogue: [],
+    content: [],
     degreeSpecialties: [],
     locations: [],
     colleges: [],
