@@ -1,4 +1,5 @@
 import { Env } from '@/app/Env';
+import { CareerPathDetailScreen } from '@/careers/detail/CareerPathDetailScreen';
 import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongrats';
 import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathReviewContextProvider';
 import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
@@ -50,6 +51,7 @@ export const rootStackScreens: SignedInScreens = {
     MainTabNavigator,
     MessageScreen,
     CareerMatchesScreen,
+    CareerPathDetailScreen,
     JobScreen,
     ExperienceEditScreen,
     CompaniesScreen: CompaniesRouteScreen,
@@ -69,6 +71,7 @@ export const rootStackScreens: SignedInScreens = {
     OnboardingScreen: withRouteProvider(OnboardingContextProvider, OnboardingScreen, () => ({})),
     OnboardingSubmitScreen,
     OnboardingResultScreen,
+    CareerPathDetailScreen,
     CareerPathReviewScreen: ReviewScreen,
     WebViewPlayerScreen,
   },
