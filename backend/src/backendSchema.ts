@@ -12,12 +12,12 @@ import type { Control } from './control';
 import { createJobApplicationResolvers } from './jobs/jobApplications';
 import { createJobResolvers } from './jobs/jobResolvers';
 import { createHireabilityResolvers } from './profile/hireabilityResolvers';
+import { createProfileEditResolvers } from './profile/profileEdit';
 import { createProfileResolvers } from './profile/profileResolvers';
 import { createResumeEntryResolvers } from './profile/resumeEntries';
 import { createResolvers, type BackendContext } from './resolvers';
 import type { Store } from './store';
 import { withSwitches } from './switchedSchema';
-import { createProfileEditResolvers } from './videoHost/profileEditResolvers';
 
 export type SchemaOptions = {
   // The folder holding schema.graphql.
@@ -53,7 +53,7 @@ export function createBackendSchema({
         createCompanyDirectoryResolvers(store.fixtures.companies),
         createProfileResolvers(publicUrl),
         createJobApplicationResolvers(store),
-        createProfileEditResolvers(store),
+        createProfileEditResolvers(store, publicUrl),
         createResumeEntryResolvers(store),
         createHireabilityResolvers(store),
       ],

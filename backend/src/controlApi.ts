@@ -10,6 +10,7 @@ import {
 } from './accountStates';
 import type { IdentityAccounts } from './auth';
 import { resetControl, type Control, type MessageSwitch } from './control';
+import { setProfilePhotoFault } from './profile/profilePhotos';
 import { resetStore, type Store } from './store';
 import { describePath } from './switchedSchema';
 import { handleVideoHostControl } from './videoHost/videoHostControl';
@@ -126,10 +127,14 @@ export function createControlApi({ control, store, schema, accounts }: ControlAp
       reset();
       return json(200, { ok: true });
     }
-    if (!['accounts', 'delay', 'fail', 'unsuccessful', 'null'].includes(route))
+    if (!['accounts', 'delay', 'fail', 'unsuccessful', 'null', 'profile-photo'].includes(route))
       return json(404, { error: `No control "${route}"` });
     const body = await readObject(request);
     if (!body) return json(400, { error: 'Expected a JSON object body' });
+    if (route === 'profile-photo') {
+      const problem = setProfilePhotoFault(store.profilePhotos, body);
+      return problem ? json(400, { error: problem }) : json(200, { ok: true });
+    }
     return route === 'accounts' ? createAccount(body) : setSwitch(route, body);
   }
 

@@ -17,6 +17,12 @@ import { recordOperations } from './recordOperations';
 import { callerOf, graphqlRequestGuards } from './requestGuards';
 import type { BackendContext } from './resolvers';
 import { handleRestRequest, isRestPath } from './rest';
+import {
+  handleProfilePhotoUpload,
+  PROFILE_PHOTO_FOLDER,
+  PROFILE_PHOTO_UPLOAD_PATH,
+  serveProfilePhoto,
+} from './profile/profilePhotos';
 import { createStore } from './store';
 import {
   handleVideoHostRequest,
@@ -106,6 +112,14 @@ export function createBackend({
         } else {
           endResponse(answer);
         }
+      } else if (route === PROFILE_PHOTO_UPLOAD_PATH) {
+        endResponse(await handleProfilePhotoUpload(store, verifier, request, publicUrl));
+      } else if (route.startsWith(PROFILE_PHOTO_FOLDER)) {
+        endResponse(
+          request.method === 'GET' || request.method === 'HEAD'
+            ? serveProfilePhoto(store.profilePhotos, route.slice(PROFILE_PHOTO_FOLDER.length))
+            : Response.json({ error: 'Method not allowed' }, { status: 405 }),
+        );
       } else if (isRestPath(route)) {
         endResponse(await handleRestRequest(store, verifier, request, route));
       }

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Fixtures } from './catalogueTypes';
 import type { ProfileParts } from './profile/profileRecords';
+import { createProfilePhotoState } from './profile/profilePhotos';
 import { createVideoHostState } from './videoHost/hostedVideos';
 
 export type ProfileAnswers = {
@@ -92,6 +93,8 @@ function emptyData() {
     calls: [] as RecordedCall[],
     // The local video host's videos, switches and record of calls.
     videoHost: createVideoHostState(),
+    // Uploaded profile photos by their stored name, and the upload fault switch.
+    profilePhotos: createProfilePhotoState(),
   };
 }
 

@@ -1,0 +1,197 @@
+import { GraphQLError } from 'graphql';
+
+import { assertNoProblems, text, type Problem } from '../inputLimits/inputRules';
+import type { BackendContext } from '../resolvers';
+import type { Store, UserRecord } from '../store';
+
+import { ownerOfPhotoUrl } from './profilePhotos';
+import type { ProfileRecord } from './profileRecords';
+
+// Each part of the editor sends only its own group of fields; an absent key leaves the
+// stored value alone, a null one clears it.
+export type ProfileEditEducationInput = {
+  gpa?: string | null;
+  graduation_date?: string | null;
+  major?: string | null;
+  school?: string | null;
+};
+
+export type ProfileEditUserInput = {
+  first_name?: string | null;
+  last_name?: string | null;
+  education?: ProfileEditEducationInput | null;
+};
+
+const LINK_FIELDS = [
+  'facebook_link',
+  'gitHub_link',
+  'instagram_handle',
+  'linkedin_link',
+  'portfolio_link',
+  'tiktok_handle',
+] as const;
+
+export type ProfileEditLinksInput = Partial<Record<(typeof LINK_FIELDS)[number], string | null>>;
+
+export type ProfileEditProfileInput = {
+  small_description?: string | null;
+  locations?: string[] | null;
+  links?: ProfileEditLinksInput | null;
+  cloudflare_video_id?: string | null;
+};
+
+export type ProfileEditInput = {
+  user?: ProfileEditUserInput | null;
+  profile?: ProfileEditProfileInput | null;
+};
+
+export const PROFILE_EDIT_TEXT_LIMITS = {
+  first_name: 100,
+  last_name: 100,
+  small_description: 200,
+  school: 200,
+  major: 200,
+  gpa: 10,
+  location: 100,
+  locations: 20,
+  link: 500,
+};
+
+const carries = <T extends object>(input: T | null | undefined, key: keyof T & string) =>
+  !!input && Object.hasOwn(input, key);
+
+// The form may send a name it loaded as null; the record keeps names as texts.
+function checkNames(changes: ProfileEditUserInput): Record<string, Problem> {
+  return {
+    'user.first_name': text(changes.first_name, { max: PROFILE_EDIT_TEXT_LIMITS.first_name }),
+    'user.last_name': text(changes.last_name, { max: PROFILE_EDIT_TEXT_LIMITS.last_name }),
+  };
+}
+
+function applyNames(user: UserRecord, changes: ProfileEditUserInput): void {
+  if (carries(changes, 'first_name')) user.first_name = changes.first_name ?? '';
+  if (carries(changes, 'last_name')) user.last_name = changes.last_name ?? '';
+}
+
+// The bio is the user's own text: blanks count as written, so nothing is trimmed.
+function checkBio(changes: ProfileEditProfileInput): Record<string, Problem> {
+  const bio = changes.small_description;
+  const max = PROFILE_EDIT_TEXT_LIMITS.small_description;
+  return {
+    'profile.small_description':
+      bio && [...bio].length > max ? `is longer than ${max} characters` : null,
+  };
+}
+
+function applyBio(profile: ProfileRecord, changes: ProfileEditProfileInput): void {
+  if (carries(changes, 'small_description'))
+    profile.small_description = changes.small_description ?? null;
+}
+
+// The form edits the first entry of the education list; a list without one gets it.
+function checkEducation(education: ProfileEditEducationInput | null | undefined) {
+  const limits = PROFILE_EDIT_TEXT_LIMITS;
+  const date = education?.graduation_date;
+  return {
+    'user.education.school': text(education?.school, { max: limits.school }),
+    'user.education.major': text(education?.major, { max: limits.major }),
+    'user.education.gpa': text(education?.gpa, { max: limits.gpa }),
+    'user.education.graduation_date':
+      date && Number.isNaN(Date.parse(date)) ? 'is not an ISO 8601 date' : null,
+  };
+}
+
+function applyEducation(user: UserRecord, education: ProfileEditEducationInput | null | undefined) {
+  if (!education) return;
+  const list = user.educationList ?? [];
+  const first = list[0] ?? {
+    school: null,
+    major: null,
+    minor: null,
+    gpa: null,
+    graduation_date: null,
+  };
+  for (const key of ['gpa', 'graduation_date', 'major', 'school'] as const)
+    if (carries(education, key)) first[key] = education[key] ?? null;
+  user.educationList = [first, ...list.slice(1)];
+}
+
+function checkLocations(locations: string[] | null | undefined): Problem {
+  const { location, locations: most } = PROFILE_EDIT_TEXT_LIMITS;
+  if (!locations) return null;
+  if (locations.length > most) return `takes at most ${most} entries`;
+  return locations.map((entry) => text(entry, { max: location })).find(Boolean) ?? null;
+}
+
+function checkLinks(links: ProfileEditLinksInput | null | undefined) {
+  return Object.fromEntries(
+    LINK_FIELDS.map((key) => [
+      `profile.links.${key}`,
+      text(links?.[key], { max: PROFILE_EDIT_TEXT_LIMITS.link }),
+    ]),
+  );
+}
+
+function applyInfoAndLinks(profile: ProfileRecord, changes: ProfileEditProfileInput): void {
+  if (carries(changes, 'locations')) profile.locations = changes.locations ?? null;
+  const links = changes.links;
+  if (links)
+    for (const key of LINK_FIELDS) if (carries(links, key)) profile[key] = links[key] ?? null;
+}
+
+function applyVideo(profile: ProfileRecord, changes: ProfileEditProfileInput): void {
+  if (carries(changes, 'cloudflare_video_id'))
+    profile.cloudflare_video_id = changes.cloudflare_video_id ?? null;
+}
+
+function profileOf(store: Store, uid: string): { user: UserRecord; profile: ProfileRecord } {
+  const user = store.users.get(uid);
+  const profile = user?.publicProfile;
+  if (!user || !profile)
+    throw new GraphQLError('This account has no profile yet.', {
+      extensions: { code: 'NOT_FOUND' },
+    });
+  return { user, profile };
+}
+
+export function createProfileEditResolvers(store: Store, publicUrl: string) {
+  return {
+    Mutation: {
+      // Every check runs before anything is stored, so a refused input changes nothing.
+      profileEdit: (
+        _parent: unknown,
+        { input }: { input: ProfileEditInput },
+        { caller }: BackendContext,
+      ) => {
+        const { user, profile } = profileOf(store, caller.uid);
+        const userChanges = input.user ?? {};
+        const profileChanges = input.profile ?? {};
+        assertNoProblems('profile input', {
+          ...checkNames(userChanges),
+          ...checkBio(profileChanges),
+          ...checkEducation(userChanges.education),
+          'profile.locations': checkLocations(profileChanges.locations),
+          ...checkLinks(profileChanges.links),
+        });
+        applyNames(user, userChanges);
+        applyEducation(user, userChanges.education);
+        applyBio(profile, profileChanges);
+        applyInfoAndLinks(profile, profileChanges);
+        applyVideo(profile, profileChanges);
+        return { message: 'Profile updated' };
+      },
+      // Only an address this back end's upload gave the same account becomes the photo.
+      uploadProfilePhoto: (
+        _parent: unknown,
+        { imageUrl }: { imageUrl: string },
+        { caller }: BackendContext,
+      ) => {
+        const { profile } = profileOf(store, caller.uid);
+        if (ownerOfPhotoUrl(store.profilePhotos, publicUrl, imageUrl) !== caller.uid)
+          return { success: false, message: 'This picture was not uploaded by this account.' };
+        profile.photo_url = imageUrl;
+        return { success: true, message: 'Profile photo updated' };
+      },
+    },
+  };
+}
