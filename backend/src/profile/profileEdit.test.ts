@@ -14,7 +14,7 @@ const UPLOAD_PHOTO = `mutation UploadProfilePhoto($imageUrl: String!) {
 }`;
 
 // The smallest thing that starts like a JPEG; the back end reads no further than that.
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 
 let backend: TestBackend;
 let uid: string;
@@ -44,7 +44,7 @@ function upload(
   });
 }
 
-const imagePart = (bytes: Uint8Array, type: string, name = 'photo.jpg') =>
+const imagePart = (bytes: Buffer<ArrayBuffer>, type: string, name = 'photo.jpg') =>
   uploadForm([['image', new Blob([bytes], { type }), name]]);
 
 describe('profileEdit', () => {
@@ -135,7 +135,7 @@ describe('profileEdit', () => {
 
 describe('upload/profilePhoto', () => {
   it('stores the picture under a name of its own and serves it back with its type', async () => {
-    const png = namedPicture('face', 40, 40);
+    const png = Buffer.from(namedPicture('face', 40, 40));
     const response = await upload(imagePart(png, 'image/png', '../../etc/passwd.png'));
     expect(response.status).toBe(200);
     const { profile_url } = await response.json();
@@ -170,13 +170,13 @@ describe('upload/profilePhoto', () => {
     ],
     [
       'a text file declared as a JPEG',
-      () => upload(imagePart(new TextEncoder().encode('<svg onload=alert(1)>'), 'image/jpeg')),
+      () => upload(imagePart(Buffer.from('<svg onload=alert(1)>'), 'image/jpeg')),
       415,
     ],
     [
       'a picture over the size cap',
       () => {
-        const big = new Uint8Array(MAX_PHOTO_BYTES + 1);
+        const big = Buffer.alloc(MAX_PHOTO_BYTES + 1);
         big.set(JPEG);
         return upload(imagePart(big, 'image/jpeg'));
       },

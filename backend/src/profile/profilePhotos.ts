@@ -12,7 +12,11 @@ export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 // Room for the multipart boundaries and part headers around the picture.
 const MAX_BODY_BYTES = MAX_PHOTO_BYTES + 16 * 1024;
 
-type StoredPhoto = { ownerUid: string; type: 'image/jpeg' | 'image/png'; bytes: Uint8Array };
+type StoredPhoto = {
+  ownerUid: string;
+  type: 'image/jpeg' | 'image/png';
+  bytes: Buffer<ArrayBuffer>;
+};
 
 // An upload fault set through the control API: the next `remaining` uploads (all of them
 // while null) answer `status` without storing anything.
@@ -39,9 +43,9 @@ function pictureType(bytes: Uint8Array): StoredPhoto['type'] | null {
 }
 
 // The body, or null once it passes `limit` bytes (the rest is never read).
-async function readCapped(request: Request, limit: number): Promise<Uint8Array | null> {
+async function readCapped(request: Request, limit: number): Promise<Buffer<ArrayBuffer> | null> {
   if (Number(request.headers.get('content-length')) > limit) return null;
-  if (!request.body) return new Uint8Array();
+  if (!request.body) return Buffer.alloc(0);
   const reader = request.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -80,9 +84,12 @@ async function storeUpload(
   const raw = await readCapped(request, MAX_BODY_BYTES);
   if (!raw)
     return { status: 413, body: { error: `The picture is larger than ${MAX_PHOTO_BYTES} bytes` } };
-  let form: FormData;
+  // The app's type set declares React Native's FormData; Node's has the readers.
+  let form: { keys(): Iterable<string>; get(name: string): unknown };
   try {
-    form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+    form = (await new Response(raw, {
+      headers: { 'content-type': contentType },
+    }).formData()) as unknown as typeof form;
   } catch {
     return { status: 400, body: { error: 'The multipart body could not be read' } };
   }
@@ -97,7 +104,7 @@ async function storeUpload(
       body: { error: `The picture is larger than ${MAX_PHOTO_BYTES} bytes` },
       part,
     };
-  const bytes = new Uint8Array(await image.arrayBuffer());
+  const bytes = Buffer.from(await image.arrayBuffer());
   const type = pictureType(bytes);
   if (!type) return { status: 415, body: { error: 'The picture must be a JPEG or PNG' }, part };
   // The sent file name is the caller's text: it never reaches a path or an address.

@@ -471,7 +471,7 @@ export type Mutation = {
   deleteActivityFromProfile: ResumeEntryRemovalResult;
   /** The caller's review of one career path, created when there is none yet. */
   findOrCreateByUserIDCareerPathID?: Maybe<CareerReviewResult>;
-  /** Changes the fields of the caller's profile that the input carries, and nothing else. */
+  /** Changes the fields of the caller's profile and user record that the input carries, and nothing else. */
   profileEdit?: Maybe<ProfileEditResult>;
   /**
    * Stores the nine ratings (each 1 to 5) on the caller's review, replacing earlier ones, and
@@ -485,6 +485,11 @@ export type Mutation = {
   setCareerPath?: Maybe<SetCareerPathResult>;
   /** Changes the fields of the caller's profile that the input carries; answers the profile. */
   updateUserProfile?: Maybe<UserProfile>;
+  /**
+   * Makes the picture at this address the caller's profile photo. Only an address that
+   * upload/profilePhoto answered to the same account is taken; any other answers `success` false.
+   */
+  uploadProfilePhoto?: Maybe<UploadProfilePhotoResult>;
   /** As `upsertExperience`, for an extracurricular (`name` is the organisation). */
   upsertActivity: ActivityUpsertResult;
   /**
@@ -551,6 +556,11 @@ export type MutationUpdateUserProfileArgs = {
 };
 
 
+export type MutationUploadProfilePhotoArgs = {
+  imageUrl: Scalars['String']['input'];
+};
+
+
 export type MutationUpsertActivityArgs = {
   activityInput: ActivityInput;
 };
@@ -560,18 +570,48 @@ export type MutationUpsertExperienceArgs = {
   experienceData: ExperienceInput;
 };
 
+export type ProfileEditEducationInput = {
+  gpa?: InputMaybe<Scalars['String']['input']>;
+  /** ISO 8601 text; left out when no date is chosen. */
+  graduation_date?: InputMaybe<Scalars['String']['input']>;
+  major?: InputMaybe<Scalars['String']['input']>;
+  school?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ProfileEditInput = {
   profile?: InputMaybe<ProfileEditProfileInput>;
+  user?: InputMaybe<ProfileEditUserInput>;
+};
+
+export type ProfileEditLinksInput = {
+  facebook_link?: InputMaybe<Scalars['String']['input']>;
+  gitHub_link?: InputMaybe<Scalars['String']['input']>;
+  instagram_handle?: InputMaybe<Scalars['String']['input']>;
+  linkedin_link?: InputMaybe<Scalars['String']['input']>;
+  portfolio_link?: InputMaybe<Scalars['String']['input']>;
+  tiktok_handle?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ProfileEditProfileInput = {
   /** The video host's id of the elevator-pitch video; the empty text clears it. */
   cloudflare_video_id?: InputMaybe<Scalars['String']['input']>;
+  /** Always all six links; an emptied one is null. */
+  links?: InputMaybe<ProfileEditLinksInput>;
+  locations?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** The short bio, at most 200 characters. */
+  small_description?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ProfileEditResult = {
   __typename?: 'ProfileEditResult';
   message?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProfileEditUserInput = {
+  /** The first entry of the user's education list. */
+  education?: InputMaybe<ProfileEditEducationInput>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ProfileInput = {
@@ -697,6 +737,12 @@ export type UploadFileEntity = {
 export type UploadFileEntityResponse = {
   __typename?: 'UploadFileEntityResponse';
   data?: Maybe<UploadFileEntity>;
+};
+
+export type UploadProfilePhotoResult = {
+  __typename?: 'UploadProfilePhotoResult';
+  message?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
 };
 
 export type User = {

@@ -15,6 +15,7 @@ import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
 import { OnboardingSubmitScreen } from '@/onboarding/submit/OnboardingSubmitScreen';
+import { ProfileEditScreen } from '@/profile/edit/ProfileEditScreen';
 import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
 import { IndustriesList } from '@/Shared/picklists/IndustriesList';
 import { LocationsList } from '@/Shared/picklists/LocationsList';
@@ -54,6 +55,7 @@ export const rootStackScreens: SignedInScreens = {
     CareerPathDetailScreen,
     JobScreen,
     ExperienceEditScreen,
+    ProfileEditScreen,
     CompaniesScreen: CompaniesRouteScreen,
     CompanyProfileScreen,
     CareerPathReviewScreen: ReviewScreen,

@@ -1,6 +1,7 @@
 // The customer-engagement service (Braze): the engagement user, its profile attributes,
 // custom events and the push-permission request.
-export type EngagementProperties = Record<string, string | number | boolean>;
+// A property may also hold a list of texts (the SDKs take arrays of strings).
+export type EngagementProperties = Record<string, string | number | boolean | string[]>;
 
 export type Engagement = {
   changeUser: (userId: string) => void;

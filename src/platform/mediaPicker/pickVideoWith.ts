@@ -13,7 +13,7 @@ export function pickerError(code: string, message: string): PickerError {
 }
 
 // The system picker's own failures keep their code, so callers can tell them apart.
-function asPickerError(error: unknown): PickerError {
+export function asPickerError(error: unknown): PickerError {
   const code = (error as { code?: unknown } | null)?.code;
   const message = error instanceof Error ? error.message : String(error);
   return pickerError(typeof code === 'string' && code ? code : 'E_PICKER_FAILED', message);
