@@ -117,6 +117,9 @@ export const backend = {
     post('unsuccessful', { field, message, times }),
   // The field answers null without an error.
   answerNull: (field: string, { times }: SwitchOptions = {}) => post('null', { field, times }),
+  // The next photo uploads (all until reset without `times`) answer the HTTP status.
+  failPhotoUpload: (status = 500, { times }: SwitchOptions = {}) =>
+    post('profile-photo', { status, times }),
   // Forgets switches and recorded calls and puts the store back to its fixtures (the
   // demo account keeps its record).
   reset: () => post('reset'),

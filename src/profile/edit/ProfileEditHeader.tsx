@@ -1,12 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GRADIENTS } from '@/Shared/buttons/GRADIENTS';
 import { useBottomSheet } from '@/Shared/sheets/useBottomSheet';
@@ -27,15 +20,25 @@ export type ProfileEditHeaderProps = {
 
 const GRADIENT_HEIGHT = 140;
 const AVATAR_SIZE = 120;
+const AVATAR_BORDER = 4;
 
 const sheet = ThemedStyleSheet.create(({ colors }) => ({
   header: { paddingBottom: 16 },
   gradient: { height: GRADIENT_HEIGHT },
   // The avatar's middle lies on the gradient's lower edge.
   avatarSpot: { marginTop: -AVATAR_SIZE / 2, marginLeft: 24, alignSelf: 'flex-start' },
-  avatar: { backgroundColor: colors.dark[75], borderWidth: 4, borderColor: colors.white[100] },
+  avatar: {
+    backgroundColor: colors.dark[75],
+    borderWidth: AVATAR_BORDER,
+    borderColor: colors.white[100],
+  },
+  // Inside the avatar's white ring.
   layer: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: AVATAR_BORDER,
+    left: AVATAR_BORDER,
+    right: AVATAR_BORDER,
+    bottom: AVATAR_BORDER,
     borderRadius: AVATAR_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',

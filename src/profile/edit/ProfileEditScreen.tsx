@@ -41,7 +41,11 @@ function ProfileEditPage({ firstMe }: { firstMe: EditProfileUser }) {
   const [initialValues] = useState(() => outerFormValuesOf(firstMe));
   return (
     <Formik initialValues={initialValues} onSubmit={() => {}}>
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.screen}
+        keyboardShouldPersistTaps="handled"
+        testID="profileEdit.scroll"
+      >
         <ProfileEditIdentityForm style={styles.inset} />
         <VStack spaceBetween={40} style={styles.inset}>
           {/* The info form, the video area, the links form, the experience and

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { namedPicture } from '../backend/src/png';
+
+import { signInAs } from './support/accounts';
+import { backend, type RecordedRestCall } from './support/localServices';
+import { expect, test } from './support/test';
+
+// The profile editor as its owner uses it: opened from the tab, names and bio saved and seen
+// on the tab, and a new photo picked through the browser's file chooser.
+
+const BIO = 'Aspiring software engineer who loves turning data into stories.';
+const STORED_PHOTO = /\/uploads\/profilePhotos\/[0-9a-f-]{36}\.jpg$/;
+
+type RecordedCall = { facility: string; call: string; args: unknown[] };
+const editEvents = async (page: Page) =>
+  (
+    await page.evaluate(
+      () => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? [],
+    )
+  ).filter((entry) => entry.call === 'logCustomEvent' && entry.args[0] === 'edit_profile');
+
+// The notifications prompt of a first visit would stand in front of the tab.
+async function promptAlreadyAnswered(page: Page) {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('LAST_NOTIFICATION_PERMISSION_PROMPT', new Date().toISOString()),
+  );
+}
+
+async function openEditor(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Demo Student', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByTestId('profileEdit.bio')).toHaveValue(BIO);
+}
+
+const avatarPicture = (page: Page) => page.getByTestId('profileEdit.avatar').locator('img').first();
+
+// The pixel size a JPEG declares in its frame header.
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    const marker = bytes[at + 1];
+    if (bytes[at] !== 0xff) return null;
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+test.beforeEach(async ({ page }) => {
+  await promptAlreadyAnswered(page);
+});
+
+test('changes the names and the bio, and the tab shows them', async ({ page, consoleErrors }) => {
+  await signInAs(page, 'full-profile');
+  await openEditor(page);
+
+  const save = page.getByRole('button', { name: 'Save Changes' });
+  await expect(save).toBeDisabled();
+  await page.getByTestId('profileEdit.firstName').fill('Augusta');
+  await page.getByTestId('profileEdit.lastName').fill('King');
+  const bio = page.getByTestId('profileEdit.bio');
+  await bio.fill('');
+  await bio.blur();
+  await expect(page.getByText('Short bio is required')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await bio.fill('b'.repeat(199));
+  await bio.pressSequentially('cd');
+  await expect(bio).toHaveValue(`${'b'.repeat(199)}c`);
+  await bio.fill('Counts the stars.');
+  await save.click();
+
+  await expect.poll(async () => (await editEvents(page)).length).toBe(1);
+  expect((await editEvents(page))[0].args[1]).toEqual({
+    field_names: ['firstName', 'lastName', 'bio'],
+  });
+  const [saved] = await backend.operations('ProfileEditIdentity');
+  expect(saved.variables).toEqual({
+    input: {
+      user: { first_name: 'Augusta', last_name: 'King' },
+      profile: { small_description: 'Counts the stars.' },
+    },
+  });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Augusta King', { exact: true })).toBeVisible();
+  await expect(page.getByText('Counts the stars.')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('picks a photo in the file chooser, uploads a 400 × 400 JPEG and shows it', async ({
+  page,
+}) => {
+  await signInAs(page, 'full-profile');
+  await openEditor(page);
+  const before = await avatarPicture(page).getAttribute('src');
+
+  await page.getByTestId('profileEdit.avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  // A wide picture: the browser has no crop step, so the app cuts the middle square.
+  await (
+    await chooser
+  ).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: namedPicture('me', 600, 300) });
+
+  await expect(avatarPicture(page)).toHaveAttribute('src', STORED_PHOTO);
+  await expect(page.getByRole('button', { name: 'Photo Library' })).toBeHidden();
+  const address = await avatarPicture(page).getAttribute('src');
+  expect(address).not.toBe(before);
+
+  const upload = (await backend.recordedCalls()).find(
+    (call): call is RecordedRestCall => call.kind === 'rest' && call.path === 'upload/profilePhoto',
+  );
+  expect(upload).toMatchObject({
+    status: 200,
+    headers: { authorization: '<redacted>' },
+    body: { name: 'image', type: 'image/jpeg' },
+  });
+  expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const served = await fetch(address!);
+  expect(served.headers.get('content-type')).toBe('image/jpeg');
+  expect(jpegSize(Buffer.from(await served.arrayBuffer()))).toEqual({ width: 400, height: 400 });
+  const [recorded] = await backend.operations('UploadProfilePhoto');
+  expect(recorded.variables).toEqual({ imageUrl: address });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(`img[src="${address}"]`).first()).toBeAttached();
+});
+
+test('keeps the earlier photo when the upload fails', async ({ page }) => {
+  await signInAs(page, 'full-profile');
+  await openEditor(page);
+  const before = await avatarPicture(page).getAttribute('src');
+  await backend.failPhotoUpload(500);
+
+  await page.getByTestId('profileEdit.avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: namedPicture('me', 400, 400) });
+
+  await expect(page.getByRole('button', { name: 'Photo Library' })).toBeHidden();
+  await expect(avatarPicture(page)).toHaveAttribute('src', before!);
+  expect(await backend.operations('UploadProfilePhoto')).toEqual([]);
+});
