@@ -146,3 +146,59 @@ test('keeps the earlier photo when the upload fails', async ({ page }) => {
   await expect(avatarPicture(page)).toHaveAttribute('src', before!);
   expect(await backend.operations('UploadProfilePhoto')).toEqual([]);
 });
+
+test.describe('removing the pitch video in the editor', () => {
+  type HostCall = { method: string; videoId: string | null; status: number };
+  const hostCalls = async (): Promise<HostCall[]> =>
+    (
+      (await (await fetch(`${backend.url}/__control/video-host/calls`)).json()) as {
+        calls: HostCall[];
+      }
+    ).calls;
+  const failDelete = (reply: '500' | 'drop') =>
+    fetch(`${backend.url}/__control/video-host/delete`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reply }),
+    });
+
+  async function openRemoval(page: Page) {
+    await signInAs(page, 'with-video');
+    await openEditor(page);
+    // The host answers "not ready" twice, a second apart, before the preview shows.
+    await page.getByRole('button', { name: 'Remove Video' }).click({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Remove Profile Video' })).toBeVisible();
+  }
+
+  test('"Remove Profile Video" deletes it on the host, clears the profile and the tab shows none', async ({
+    page,
+  }) => {
+    await openRemoval(page);
+    await page.getByRole('button', { name: 'Remove Profile Video' }).click();
+    await expect(page.getByText('Video Removed')).toBeVisible();
+    expect((await hostCalls()).filter((call) => call.method === 'DELETE')).toEqual([
+      expect.objectContaining({ status: 200 }),
+    ]);
+    const [cleared] = await backend.operations('ProfileEditVideo');
+    expect(cleared.variables).toEqual({ input: { profile: { cloudflare_video_id: '' } } });
+    await expect(page.getByText('You haven’t uploaded a video')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Demo Student', { exact: true })).toBeVisible();
+    await expect(page.getByText('You haven’t uploaded a video')).toBeVisible();
+  });
+
+  test('keeps the confirmation, without a toast, when the host never answers the removal', async ({
+    page,
+  }) => {
+    await openRemoval(page);
+    await failDelete('drop');
+    await page.getByRole('button', { name: 'Remove Profile Video' }).click();
+    await expect
+      .poll(async () => (await hostCalls()).some((call) => call.method === 'DELETE'))
+      .toBe(true);
+    await expect(page.getByRole('button', { name: 'Remove Profile Video' })).toBeEnabled();
+    await expect(page.getByText('Video Removed')).toHaveCount(0);
+    expect(await backend.operations('ProfileEditVideo')).toEqual([]);
+  });
+});

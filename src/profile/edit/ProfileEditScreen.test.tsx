@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -7,36 +7,52 @@ import { AuthContext } from '@/account/AuthContext';
 import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
 import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderScreen as renderRoute } from '@/Shared/test/renderWithNavigation';
+import { ToastContext } from '@/Shared/toasts/useToastContext';
 
-import { aProfileUser } from '../testing/aProfileUser';
+import { aProfileUser, aUserProfile } from '../testing/aProfileUser';
+import { VideoUpload } from '../video/VideoUpload';
 
 import { ProfileEditScreen } from './ProfileEditScreen';
 
 const failure = { data: null, errors: [{ message: 'Service unavailable' }] };
 const reply = (me: object | null = aProfileUser()) => ({ data: { __typename: 'Query', me } });
 
-function renderScreen() {
+function renderEditor() {
   const controlled = makeControlledClient(undefined, { queryDeduplication: false });
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={controlled.client}>
         <AuthContext.Provider value={anAuthContextValue({ user: aSessionUser() })}>
-          {children}
+          <ToastContext.Provider value={{ show: jest.fn() }}>{children}</ToastContext.Provider>
         </AuthContext.Provider>
       </ApolloProvider>
     );
   }
-  renderWithTheme(<ProfileEditScreen />, { wrapper: Providers });
+  renderRoute(ProfileEditScreen, {
+    name: 'ProfileEditScreen',
+    params: { slug: '' },
+    otherRoutes: ['ExperienceEditScreen'],
+    wrapper: Providers,
+  });
   const queries = () => controlled.named('EditProfileData');
   const answer = (index: number, result: object) =>
     act(async () => queries()[index].reply(result as never));
   return { queries, answer };
 }
 
+const videoArea = () => screen.UNSAFE_getByType(VideoUpload).props;
+
+// Stack transitions animate on timers; run them inside act so each test ends settled.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('ProfileEditScreen', () => {
   it('shows only the spinner while its query loads', () => {
-    const { queries } = renderScreen();
+    const { queries } = renderEditor();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(queries()).toHaveLength(1);
     expect(screen.queryByTestId('profileEdit.scroll')).toBeNull();
@@ -46,7 +62,7 @@ describe('ProfileEditScreen', () => {
     ['its query fails', failure],
     ['me is null', reply(null)],
   ])('shows "Uh oh..." alone when %s, and asks nothing more', async (_case, result) => {
-    const { queries, answer } = renderScreen();
+    const { queries, answer } = renderEditor();
     await answer(0, result);
     expect(screen.getByText('Uh oh...')).toBeOnTheScreen();
     expect(screen.queryByTestId('profileEdit.scroll')).toBeNull();
@@ -54,7 +70,7 @@ describe('ProfileEditScreen', () => {
   });
 
   it('shows the page, where the identity form loads its own copy and fails by itself', async () => {
-    const { queries, answer } = renderScreen();
+    const { queries, answer } = renderEditor();
     await answer(0, reply());
     expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
     expect(queries()).toHaveLength(2);
@@ -64,9 +80,61 @@ describe('ProfileEditScreen', () => {
   });
 
   it('fills the identity form from its own reply', async () => {
-    const { answer } = renderScreen();
+    const { answer } = renderEditor();
     await answer(0, reply());
     await answer(1, reply(aProfileUser({ first_name: 'Augusta' })));
     expect(screen.getByTestId('profileEdit.firstName').props.value).toBe('Augusta');
+  });
+
+  it('lays out the video area and the two lists under their titles', async () => {
+    const { answer } = renderEditor();
+    await answer(0, reply());
+    const headers = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(headers).toEqual(['Videos 📹', 'Experience 💼', 'Extracurriculars ✨']);
+    expect(videoArea()).toMatchObject({
+      editing: true,
+      uid: 'user-1',
+      elevatorPitchId: '',
+      shareUrl: expect.stringMatching(/\/profile\/ada-lovelace-x1y2z3$/),
+    });
+    expect(screen.getByText('Intern')).toBeOnTheScreen();
+    expect(screen.getByText('President')).toBeOnTheScreen();
+  });
+
+  it('gives the video area the empty id and slug, and empty lists, for a user without a profile', async () => {
+    const { answer } = renderEditor();
+    await answer(0, reply(aProfileUser({ profile: null })));
+    expect(videoArea()).toMatchObject({
+      uid: 'user-1',
+      elevatorPitchId: '',
+      shareUrl: expect.stringMatching(/\/profile\/$/),
+    });
+    expect(screen.queryByText('Intern')).toBeNull();
+  });
+
+  it('hands a later reply to the video area alone, keeping a half-typed bio and the lists', async () => {
+    const { queries, answer } = renderEditor();
+    await answer(0, reply());
+    await answer(1, reply());
+    act(() => fireEvent.changeText(screen.getByTestId('profileEdit.bio'), 'Half a tho'));
+    act(() => videoArea().refetch());
+    expect(queries()).toHaveLength(3);
+    const uploaded = aProfileUser({
+      profile: aUserProfile({ cloudflare_video_id: 'video-9', experience: [], activity: [] }),
+    });
+    await answer(2, reply(uploaded));
+    expect(videoArea().elevatorPitchId).toBe('video-9');
+    expect(screen.getByTestId('profileEdit.bio').props.value).toBe('Half a tho');
+    expect(screen.getByText('Intern')).toBeOnTheScreen();
+    expect(queries()).toHaveLength(3);
+  });
+
+  it('keeps the page and the video area as they were when a later reply fails', async () => {
+    const { answer } = renderEditor();
+    await answer(0, reply());
+    act(() => videoArea().refetch());
+    await answer(2, failure);
+    expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
+    expect(videoArea().uid).toBe('user-1');
   });
 });
