@@ -53,14 +53,12 @@ test.beforeEach(async ({ page }) => {
   await promptAlreadyAnswered(page);
 });
 
-test('changes the names and the bio, and the tab shows them', async ({ page, consoleErrors }) => {
+test('changes the bio, then the names, and the tab shows them', async ({ page, consoleErrors }) => {
   await signInAs(page, 'full-profile');
   await openEditor(page);
 
   const save = page.getByRole('button', { name: 'Save Changes' });
   await expect(save).toBeDisabled();
-  await page.getByTestId('profileEdit.firstName').fill('Augusta');
-  await page.getByTestId('profileEdit.lastName').fill('King');
   const bio = page.getByTestId('profileEdit.bio');
   await bio.fill('');
   await bio.blur();
@@ -71,18 +69,32 @@ test('changes the names and the bio, and the tab shows them', async ({ page, con
   await expect(bio).toHaveValue(`${'b'.repeat(199)}c`);
   await bio.fill('Counts the stars.');
   await save.click();
-
   await expect.poll(async () => (await editEvents(page)).length).toBe(1);
-  expect((await editEvents(page))[0].args[1]).toEqual({
+  expect((await editEvents(page))[0].args[1]).toEqual({ field_names: ['bio'] });
+
+  // The baseline stays what was loaded: the bio still counts as changed.
+  await page.getByTestId('profileEdit.firstName').fill('Augusta');
+  await page.getByTestId('profileEdit.lastName').fill('King');
+  await save.click();
+  await expect.poll(async () => (await editEvents(page)).length).toBe(2);
+  expect((await editEvents(page))[1].args[1]).toEqual({
     field_names: ['firstName', 'lastName', 'bio'],
   });
-  const [saved] = await backend.operations('ProfileEditIdentity');
-  expect(saved.variables).toEqual({
-    input: {
-      user: { first_name: 'Augusta', last_name: 'King' },
-      profile: { small_description: 'Counts the stars.' },
+  const saves = await backend.operations('ProfileEditIdentity');
+  expect(saves.map((saved) => saved.variables)).toEqual([
+    {
+      input: {
+        user: { first_name: 'Demo', last_name: 'Student' },
+        profile: { small_description: 'Counts the stars.' },
+      },
     },
-  });
+    {
+      input: {
+        user: { first_name: 'Augusta', last_name: 'King' },
+        profile: { small_description: 'Counts the stars.' },
+      },
+    },
+  ]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Augusta King', { exact: true })).toBeVisible();
