@@ -11,7 +11,7 @@ import { VideoUploadRemove } from './VideoUploadRemove';
 import { VideoUploadSuccess } from './VideoUploadSuccess';
 import { VideoUploadTips } from './VideoUploadTips';
 
-import { alerts } from '@/platform/alerts';
+import { alertAccessDenied } from '@/profile/accessDeniedAlert';
 import { mediaPicker, PickerErrorCodes, type PickedVideo } from '@/platform/mediaPicker';
 import { videoHost } from '@/platform/videoHost';
 import { ProfileListHeader } from '@/profile/ProfileListHeader';
@@ -59,17 +59,6 @@ async function saveVideoIdWith(
     variables: { input: { profile: { cloudflare_video_id: videoId } } },
   });
   if (errors?.length) throw new Error(errors.map((error) => error.message).join('; '));
-}
-
-function askForLibraryAccess() {
-  alerts.alert(
-    'Photo Library Access Denied',
-    'Please change your settings to allow Trelvanto to access your photo library.',
-    [
-      { text: 'Go to Settings', onPress: () => void mediaPicker.openSettings() },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-  );
 }
 
 /** The profile's elevator-pitch video: its preview or the empty state, and the sheet of panels. */
@@ -147,7 +136,7 @@ export function VideoUpload({
     } catch (error) {
       logger.debug('Library Error', JSON.stringify(error, ['code', 'message'], 2));
       const { code } = error as { code?: unknown };
-      if (code === PickerErrorCodes.noLibraryPermission) askForLibraryAccess();
+      if (code === PickerErrorCodes.noLibraryPermission) alertAccessDenied('library');
       return;
     }
     void uploadVideo(file);
