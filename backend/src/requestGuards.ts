@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 import { bearerToken, verifyOrNull, type TokenVerifier, type VerifiedUser } from './auth';
+import { readCapped } from './readCapped';
 
 // Far above the app's largest request (a questionnaire's answers are a few kilobytes).
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -13,24 +14,6 @@ const tooLarge = (limit: number) =>
   errorReply(413, `The request body is larger than ${limit} bytes.`, 'PAYLOAD_TOO_LARGE');
 
 export const UNAUTHENTICATED_MESSAGE = 'A valid bearer token is required.';
-
-// The body as text, or null once it passes `limit` bytes (the rest is never read).
-async function readCapped(body: ReadableStream<Uint8Array>, limit: number) {
-  const reader = body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
 
 // What runs before a GraphQL request is parsed: a body over the limit is answered 413 (at
 // once when its length is declared, else once that much has arrived), and a request without
@@ -67,13 +50,13 @@ export function graphqlRequestGuards({
       if (!requestParser) return;
       setRequestParser(async (request) => {
         if (!request.body) return requestParser(request);
-        const text = await readCapped(request.body, maxBodyBytes);
-        if (text === null) return tooLarge(maxBodyBytes);
+        const bytes = await readCapped(request.body, maxBodyBytes);
+        if (bytes === null) return tooLarge(maxBodyBytes);
         return requestParser(
           new Request(request.url, {
             method: request.method,
             headers: request.headers,
-            body: text,
+            body: bytes,
           }),
         );
       });

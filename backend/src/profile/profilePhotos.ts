@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { bearerToken, verifyOrNull, type TokenVerifier } from '../auth';
+import { readCapped } from '../readCapped';
 import type { RecordedRestCall, Store } from '../store';
 
 export const PROFILE_PHOTO_UPLOAD_PATH = 'upload/profilePhoto';
@@ -42,25 +43,11 @@ function pictureType(bytes: Uint8Array): StoredPhoto['type'] | null {
   return null;
 }
 
-// The body, or null once it passes `limit` bytes (the rest is never read).
-async function readCapped(request: Request, limit: number): Promise<Buffer<ArrayBuffer> | null> {
-  if (Number(request.headers.get('content-length')) > limit) return null;
-  if (!request.body) return Buffer.alloc(0);
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks);
-}
+// A declared length over the limit is refused before anything is read.
+const readBody = (request: Request, limit: number) =>
+  Number(request.headers.get('content-length')) > limit
+    ? Promise.resolve(null)
+    : readCapped(request.body, limit);
 
 type UploadAnswer = { status: number; body: unknown; part?: Record<string, unknown> };
 
@@ -81,7 +68,7 @@ async function storeUpload(
   const contentType = request.headers.get('content-type') ?? '';
   if (!/^multipart\/form-data;.*boundary=/i.test(contentType))
     return { status: 400, body: { error: 'The body must be multipart/form-data' } };
-  const raw = await readCapped(request, MAX_BODY_BYTES);
+  const raw = await readBody(request, MAX_BODY_BYTES);
   if (!raw)
     return { status: 413, body: { error: `The picture is larger than ${MAX_PHOTO_BYTES} bytes` } };
   // The app's type set declares React Native's FormData; Node's has the readers.
