@@ -1,6 +1,9 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page, Response } from '@playwright/test';
+
+import type { CatalogueEntry } from '../backend/src/catalogueTypes';
 
 import { signInAs } from './support/accounts';
 import { backend, type Account } from './support/localServices';
@@ -12,6 +15,18 @@ import { expect, test } from './support/test';
 // test has an account of its own.
 
 type RecordedCall = { facility: string; call: string; args: unknown[] };
+
+const CATALOGUE: CatalogueEntry[] = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'careerPaths.json'), 'utf8'),
+);
+const CATEGORY_ROWS = [
+  ['Day In The Life Videos', 'dayInTheLifeVideos'],
+  ['The Work Videos', 'theWorkVideos'],
+  ['Compensation Videos', 'compensationVideos'],
+  ['Networking Videos', 'networkingVideos'],
+  ['Interview Prep Videos', 'interviewPrepVideos'],
+] as const;
+const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 const SHARE_MESSAGE = [
   'I just selected my future career path on Trelvanto!',
@@ -97,6 +112,21 @@ async function rateAndOpenSheet(page: Page, careerName: string) {
   return confirmation;
 }
 
+// The chosen path's section: its name, its five category rows and one row per skill.
+async function expectSelectedPath(page: Page, chosen: CatalogueEntry) {
+  await expect(heading(page, 'Your Selected Career Path')).toBeVisible();
+  await expect(page.getByTestId('career-path.name')).toHaveText(chosen.careerName);
+  for (const [title, list] of CATEGORY_ROWS) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    for (const video of chosen[list])
+      await expect(page.getByRole('button', { name: video.title!, exact: true })).toBeVisible();
+  }
+  for (const skill of chosen.skills)
+    await expect(
+      page.getByText(capitalised(`Videos on ${skill.name}`), { exact: true }),
+    ).toBeVisible();
+}
+
 test.describe('the dashboard', () => {
   test.setTimeout(120_000);
 
@@ -105,8 +135,11 @@ test.describe('the dashboard', () => {
     consoleErrors,
   }) => {
     const account = await openDashboard(page);
+    // The dashboard stays beneath, hidden: only what is on show counts.
     for (const name of account.careerMatches)
-      await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+      await expect(
+        page.getByText(name, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(
       account.careerMatches.length,
     );
@@ -168,12 +201,45 @@ test.describe('the dashboard', () => {
 
     await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
-    // The chosen path takes the matches' place.
+    // The chosen path takes the matches' place, with its rows of videos.
+    const chosen = CATALOGUE.find((entry) => entry.careerName === careerName)!;
+    await expectSelectedPath(page, chosen);
     await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(0);
     await shoot(page, '04-chosen');
+
+    // It stays chosen after a reload.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(0);
+    await expectSelectedPath(page, chosen);
+
+    // A video opens the player.
+    const video = chosen.dayInTheLifeVideos[0]!;
+    await page.getByRole('button', { name: video.title!, exact: true }).click();
+    await expect(page).toHaveURL(/\/web-player\//);
+    await expect(page.locator('iframe')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Explore other Paths" lists the career matches beside the chosen path', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await openDashboard(page);
+    const [careerName] = account.careerMatches;
+    const confirmation = await rateAndOpenSheet(page, careerName!);
+    await confirmation.getByRole('button', { name: 'Set Career Path' }).click();
+    await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
+    await expect(heading(page, 'Your Selected Career Path')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Explore other Paths' }).click();
+    await expect(page.getByText('Your Career Matches', { exact: true }).first()).toBeVisible();
+    // The dashboard stays beneath, hidden: only what is on show counts.
+    for (const name of account.careerMatches)
+      await expect(
+        page.getByText(name, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(
+      account.careerMatches.length,
+    );
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ const checkEvents = () => engagement.logCustomEvent.mock.calls.filter(([name]) =
 // A first match of the sample answers, as its card shows it.
 const FIRST_MATCH = 'Software Engineer';
 const matchesShown = () => screen.findByText(FIRST_MATCH);
+const SELECTED = 'Your Selected Career Path';
 
 async function dashboardOf(local: SignedInBackend) {
   const rendered = renderDashboard(local.client);
@@ -62,6 +63,33 @@ describe('the first load', () => {
   });
 });
 
+describe('the career block', () => {
+  it('shows the chosen path’s section, asked for by its slug, in place of the matches', async () => {
+    const local = await signedInBackend('with-chosen-path');
+    renderDashboard(local.client);
+    expect(await screen.findByRole('header', { name: SELECTED })).toBeOnTheScreen();
+    const chosen = local.backend.store.fixtures.catalogue.find(
+      (entry) => entry.id === local.record().chosenCareerPathId,
+    )!;
+    await waitFor(() => expect(local.named('CareerPath')).toHaveLength(1));
+    expect(local.named('CareerPath')[0]!.variables).toEqual({ slug: chosen.slug });
+    await waitFor(() =>
+      expect(screen.getByTestId('career-path.name')).toHaveTextContent(chosen.careerName),
+    );
+    expect(screen.queryByRole('button', { name: 'Learn More' })).toBeNull();
+    expect(local.sent('UserCareerMatchData')).toHaveLength(0);
+  });
+
+  it('shows the matches for a chosen id that no career path carries', async () => {
+    const local = await signedInBackend();
+    local.record().chosenCareerPathId = 'no-such-path';
+    renderDashboard(local.client);
+    await matchesShown();
+    expect(screen.queryByRole('header', { name: SELECTED })).toBeNull();
+    expect(local.sent('CareerPath')).toHaveLength(0);
+  });
+});
+
 describe('focus', () => {
   it('asks again on every focus, keeping the content on show and no spinner while it waits', async () => {
     const local = await signedInBackend();
@@ -83,7 +111,12 @@ describe('focus', () => {
     await matchesShown();
     local.record().chosenCareerPathId = local.record().careerPathIds[0];
     await focusAgain();
-    await waitFor(() => expect(screen.queryByText(FIRST_MATCH)).toBeNull());
+    await waitFor(() => expect(local.named('CareerPath')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('career-path.name')).toHaveTextContent(FIRST_MATCH),
+    );
+    expect(screen.getByRole('header', { name: SELECTED })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Learn More' })).toBeNull();
   });
 
   it('keeps the content when a focus refetch gets no reply', async () => {

@@ -12,6 +12,8 @@ import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 
+import { CareerPathSection } from '../selectedPath/CareerPathSection';
+
 import { chosenSlug, hasCheckedHireability, welcomeLine } from './dashboardValues';
 import { useDashboardDataQuery } from './DashboardData.generated';
 import { HireabilitySectionGetScore, type ScoreRequestOutcome } from './HireabilitySectionGetScore';
@@ -68,8 +70,11 @@ export function DashboardScreen() {
         ) : (
           <HireabilitySectionGetScore onPress={afterScoreRequest} />
         )}
-        {/* A chosen path gets its own section here; until then its place stays empty. */}
-        {slug ? null : <CareerMatchesSection style={styles.padded} />}
+        {slug ? (
+          <CareerPathSection slug={slug} style={styles.padded} />
+        ) : (
+          <CareerMatchesSection style={styles.padded} />
+        )}
       </VStack>
     </ScrollView>
   );
