@@ -1,5 +1,6 @@
 import { Env } from '@/app/Env';
 import { CareerPathDetailScreen } from '@/careers/detail/CareerPathDetailScreen';
+import { HireabilityScreen } from '@/careers/hireability/HireabilityScreen';
 import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongrats';
 import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathReviewContextProvider';
 import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
@@ -58,6 +59,7 @@ export const rootStackScreens: SignedInScreens = {
     ProfileEditScreen,
     CompaniesScreen: CompaniesRouteScreen,
     CompanyProfileScreen,
+    HireabilityScreen,
     CareerPathReviewScreen: ReviewScreen,
     CareerPathReviewCongrats,
     // Nothing in the app leads here yet.
