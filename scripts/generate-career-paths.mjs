@@ -2,11 +2,14 @@
 // seed in scripts/data/careerPathCatalogue.json: each path's name, slug, field and degree of
 // completeness, with the words that make its texts. Everything else (ids, the order of keys,
 // which of a field's items a record takes, scores, jobs and people) follows from the slug, so
-// the same seed always gives the same module.
+// the same seed always gives the same module. It also writes the local back end's content-store
+// entries of the described and full paths (backend/fixtures/catalogueContent.json), so that their
+// rows open a real career-path page.
 //
-//   npm run catalogue                 regenerate the module
-//   npm run catalogue -- --check      fail when the committed module differs from the seed
-//   npm run catalogue -- --out FILE   write the module somewhere else
+//   npm run catalogue                         regenerate both
+//   npm run catalogue -- --check              fail when either committed file differs
+//   npm run catalogue -- --out FILE           write the module somewhere else
+//   npm run catalogue -- --content-out FILE   write the content entries somewhere else
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,6 +18,8 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const seedFile = path.join(root, 'scripts', 'data', 'careerPathCatalogue.json');
 const defaultTarget = path.join(root, 'src', 'careers', 'catalogue', 'CareerPaths.ts');
+const fixturesDir = path.join(root, 'backend', 'fixtures');
+const defaultContentTarget = path.join(fixturesDir, 'catalogueContent.json');
 
 const DEGREES = ['bare', 'described', 'full'];
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
@@ -60,6 +65,8 @@ const withKeysShuffled = (record, draw) =>
   Object.fromEntries(shuffled(Object.keys(record), draw).map((key) => [key, record[key]]));
 const items = (list) => list.map((entry) => `<li>${entry}</li>`).join('');
 const round5 = (value) => Math.round(value / 5) * 5;
+// "an" before a vowel sound: "an Architect", "an IT Support Specialist", but "a UX Designer".
+const articleFor = (name) => (/^([AEIO]|U[a-z])/.test(name) ? 'an' : 'a');
 
 /** The four ranges of a path's jobs, lowest-paid first; the last in the seed's chosen form. */
 function salaryRanges([start, top], lastForm = 'plain') {
@@ -110,7 +117,7 @@ function jobsOf(entry, field, itemID, draw) {
       estimatedSalary: role,
       estimatedSalaryRange: ranges[index],
       description: described
-        ? `<p><strong>${employers[index]}</strong> is hiring a new ${role} to ${entry.what}.</p>` +
+        ? `<p><strong>${employers[index]}</strong> is hiring ${articleFor(role)} ${role} to ${entry.what}.</p>` +
           `<ul>${items(some(field.skills, 3, draw))}</ul>` +
           '<p>Send a short note about yourself.<br />We read every application.</p>'
         : '',
@@ -167,7 +174,7 @@ function recordOf(entry, seed) {
   if (entry.degree !== 'bare') {
     Object.assign(record, {
       careerOverview:
-        `<p>As a <strong>${entry.name}</strong>, you ${entry.what}.</p>` +
+        `<p>As ${articleFor(entry.name)} <strong>${entry.name}</strong>, you ${entry.what}.</p>` +
         `<p>${field.day}.&nbsp;<em>No two weeks are quite the same.</em><br />` +
         'Most people start in a junior role and take on more as they learn.</p>',
       skills: `<p>What helps most:</p><ul>${items(some(field.skills, 4, draw))}</ul>`,
@@ -195,6 +202,75 @@ function recordOf(entry, seed) {
   }
   return withKeysShuffled(record, draw);
 }
+
+// The content store's entries of the catalogue's described and full paths, so that their rows
+// open a real page. The matched paths of the back end have content of their own and are left
+// out; bare records get none (their detail says "Uh oh....").
+const decoded = (html) => html.replace(/&nbsp;/g, ' ').replace(/&amp;/g, '&');
+const listItems = (html) => [...html.matchAll(/<li>(.*?)<\/li>/g)].map(([, item]) => decoded(item));
+const SCORE_TITLES = [
+  ['demandForTalentScore', 'Demand'],
+  ['jobStabilityScore', 'Stability'],
+  ['workLifeBalanceScore', 'Work/Life Balance'],
+  ['prestigeScore', 'Prestige'],
+];
+
+function videoOf(id, title) {
+  return {
+    id,
+    path: '/fixtures/video.html',
+    time: '3:00',
+    title,
+    socialName: 'YouTube',
+    preview: '/fixtures/images/video-preview.png',
+  };
+}
+
+export function contentOf(record) {
+  const id = record.itemID;
+  const full = record.jobs.length > 0;
+  return {
+    cmsId: id,
+    slug: record.slug,
+    careerName: record.name,
+    dayInTheLifeBody: record.careerOverview,
+    headerImage: record.heroImage ? `/fixtures/images/${record.slug}.png` : null,
+    theWorkVideos: [],
+    compensationVideos: [],
+    dayInTheLifeVideos: full ? [videoOf(`${id}-day`, `${record.name}: a day in the life`)] : [],
+    skills: listItems(record.skills).map((name, index) => ({
+      id: `${id}-skill-${index + 1}`,
+      name,
+      abbreviation: '',
+      videos: full && index === 0 ? [videoOf(`${id}-skill-video`, `${record.name}: ${name}`)] : [],
+    })),
+    jobScores: SCORE_TITLES.filter(([key]) => record[key]).map(([key, title], index) => ({
+      id: `${id}-score-${index + 1}`,
+      title,
+      score: Number(record[key]),
+      body: '',
+    })),
+    jobCompensation: record.jobs.map((job) => ({
+      jobTitle: job.estimatedSalary,
+      compensationRange: job.estimatedSalaryRange,
+    })),
+    theWork: record.areasOfFocus.split('; ').map((item, index) => ({
+      id: `${id}-work-${index + 1}`,
+      bullet: `<strong>${item}</strong>`,
+    })),
+  };
+}
+
+/**
+ * The content entries of the described and full records, leaving out the slugs the back end
+ * matches users to: those carry their own content.
+ */
+export function catalogueContent(records, matchedSlugs) {
+  const matched = new Set(matchedSlugs);
+  return records.filter((record) => record.careerOverview && !matched.has(record.slug)).map(contentOf);
+}
+
+export const contentFile = (entries) => `${JSON.stringify(entries, null, 2)}\n`;
 
 const bySlug = (a, b) => (a.slug < b.slug ? -1 : a.slug > b.slug ? 1 : 0);
 
@@ -234,20 +310,30 @@ export function catalogueModule(records) {
 }
 
 function main(args) {
-  const outIndex = args.indexOf('--out');
-  const target = outIndex >= 0 ? path.resolve(args[outIndex + 1] ?? '') : defaultTarget;
+  const option = (name, fallback) => {
+    const index = args.indexOf(name);
+    return index >= 0 ? path.resolve(args[index + 1] ?? '') : fallback;
+  };
+  const target = option('--out', defaultTarget);
+  const contentTarget = option('--content-out', defaultContentTarget);
   const seed = JSON.parse(fs.readFileSync(process.env.CATALOGUE_SEED || seedFile, 'utf8'));
+  const matched = JSON.parse(fs.readFileSync(path.join(fixturesDir, 'careerPaths.json'), 'utf8'));
   const records = catalogueRecords(seed);
-  const text = catalogueModule(records);
+  const outputs = [
+    [target, catalogueModule(records)],
+    [contentTarget, contentFile(catalogueContent(records, matched.map(({ slug }) => slug)))],
+  ];
   if (args.includes('--check')) {
-    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
-    if (current !== text) {
-      throw new Error(`${path.relative(root, target)} is out of date: run npm run catalogue`);
+    for (const [file, text] of outputs) {
+      const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+      if (current !== text) {
+        throw new Error(`${path.relative(root, file)} is out of date: run npm run catalogue`);
+      }
     }
-    process.stdout.write(`${path.relative(root, target)} is up to date (${records.length})\n`);
+    process.stdout.write(`the career-path catalogue is up to date (${records.length})\n`);
     return;
   }
-  fs.writeFileSync(target, text);
+  for (const [file, text] of outputs) fs.writeFileSync(file, text);
   process.stdout.write(`wrote ${records.length} career paths to ${path.relative(root, target)}\n`);
 }
 

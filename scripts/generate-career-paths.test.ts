@@ -26,25 +26,34 @@ function generate(seed: object, ...args: string[]) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-'));
   const seedFile = path.join(dir, 'seed.json');
   const out = path.join(dir, 'CareerPaths.ts');
+  const contentOut = path.join(dir, 'catalogueContent.json');
   fs.writeFileSync(seedFile, JSON.stringify(seed));
   const write = () =>
-    spawnSync(process.execPath, [script, '--out', out, ...args], {
+    spawnSync(process.execPath, [script, '--out', out, '--content-out', contentOut, ...args], {
       env: { ...process.env, CATALOGUE_SEED: seedFile },
       encoding: 'utf8',
     });
   const run = write();
   const module = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : undefined;
+  const content = fs.existsSync(contentOut)
+    ? (JSON.parse(fs.readFileSync(contentOut, 'utf8')) as { slug: string }[])
+    : undefined;
   const check = () => {
     fs.writeFileSync(out, `${module}// edited\n`);
-    return spawnSync(process.execPath, [script, '--out', out, '--check'], {
-      env: { ...process.env, CATALOGUE_SEED: seedFile },
-      encoding: 'utf8',
-    });
+    return spawnSync(
+      process.execPath,
+      [script, '--out', out, '--content-out', contentOut, '--check'],
+      {
+        env: { ...process.env, CATALOGUE_SEED: seedFile },
+        encoding: 'utf8',
+      },
+    );
   };
   return {
     status: run.status,
     stderr: run.stderr,
     module,
+    content,
     check,
     cleanUp: () => fs.rmSync(dir, { recursive: true }),
   };
@@ -68,6 +77,19 @@ describe('generate-career-paths', () => {
     );
     first.cleanUp();
     again.cleanUp();
+  });
+
+  it('writes content entries for described and full paths, none for bare or matched ones', () => {
+    const generated = generate(
+      seedWith([
+        BARE,
+        FULL,
+        { ...FULL, slug: 'software-engineer', name: 'Software Engineer' },
+        { ...BARE, slug: 'bee-keeper', degree: 'described', what: 'keep bees' },
+      ]),
+    );
+    expect(generated.content?.map(({ slug }) => slug)).toEqual(['ant-counter', 'bee-keeper']);
+    generated.cleanUp();
   });
 
   it('fails the check when the module differs from the seed', () => {

@@ -17,7 +17,12 @@ export function loadFixtures(dir: string): Fixtures {
   const companies = loadCompanies(dir);
   return {
     catalogue: readJson<CatalogueEntry[]>(dir, 'careerPaths.json'),
-    content: readJson<ContentRecord[]>(dir, 'careerPathContent.json'),
+    // The hand-made entries with gaps, then those of the app's built-in catalogue (made by
+    // scripts/generate-career-paths.mjs): reachable by slug, never matched to a user.
+    content: [
+      ...readJson<ContentRecord[]>(dir, 'careerPathContent.json'),
+      ...readJson<ContentRecord[]>(dir, 'catalogueContent.json'),
+    ],
     degreeSpecialties: readJson<string[]>(dir, 'degreeSpecialties.json'),
     locations: readJson<string[]>(dir, 'locations.json'),
     colleges: [...CollegeNames],

@@ -24,7 +24,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "link": "https://jobs.example.net/postings/0cceb478-3",
         "estimatedSalaryRange": "$75K-$85K",
-        "description": "<p><strong>Amberfield Group</strong> is hiring a new Senior Account Executive to win new customers and keep the ones the company already has.</p><ul><li>Reading a market &amp; its customers</li><li>Negotiation</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Amberfield Group</strong> is hiring a Senior Account Executive to win new customers and keep the ones the company already has.</p><ul><li>Reading a market &amp; its customers</li><li>Negotiation</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Senior Account Executive",
         "title": "Senior Account Executive at Amberfield Group"
       },
@@ -33,7 +33,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/0cceb478-4",
         "estimatedSalaryRange": "$80K-$90K (+Commission)",
         "estimatedSalary": "Lead Account Executive",
-        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a new Lead Account Executive to win new customers and keep the ones the company already has.</p><ul><li>Negotiation</li><li>Managing several deadlines</li><li>Clear, persuasive writing</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a Lead Account Executive to win new customers and keep the ones the company already has.</p><ul><li>Negotiation</li><li>Managing several deadlines</li><li>Clear, persuasive writing</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       }
     ],
     "rateTypeformLink": "https://forms.example.org/rate/0cceb478575d57379cf9e591",
@@ -78,7 +78,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "workResponsibilites": "",
     "jobStabilityScore": "10",
     "demandForTalentScore": "9",
-    "careerOverview": "<p>As a <strong>Account Executive</strong>, you win new customers and keep the ones the company already has.</p><p>Calls, numbers and meetings fill the week, each aimed at a goal the team set together.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Account Executive</strong>, you win new customers and keep the ones the company already has.</p><p>Calls, numbers and meetings fill the week, each aimed at a goal the team set together.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "areasOfFocus": "Market research; Reporting; Forecasting",
     "prestigeScore": "5",
     "heroImage": "https://images.example.com/career-paths/account-executive.jpg",
@@ -91,7 +91,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "teams": "",
     "name": "Accountant",
     "areasOfFocus": "Negotiation; Budgeting",
-    "careerOverview": "<p>As a <strong>Accountant</strong>, you keep the books, prepare the taxes and check the numbers add up.</p><p>Calls, numbers and meetings fill the week, each aimed at a goal the team set together.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Accountant</strong>, you keep the books, prepare the taxes and check the numbers add up.</p><p>Calls, numbers and meetings fill the week, each aimed at a goal the team set together.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "slug": "accountant",
     "industries": "",
     "heroImage": "https://images.example.com/career-paths/accountant.jpg",
@@ -199,9 +199,9 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "workLifeBalanceScore": "",
     "demandForTalentScore": "",
     "areasOfFocus": "Design and drawings; Safety; Maintenance planning; Cost estimates",
-    "demandForTalent": "<ul><li>Ageing roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Transportation &amp; Manufacturing.</p>",
+    "demandForTalent": "<ul><li>Aging roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Transportation &amp; Manufacturing.</p>",
     "prestigeScore": "",
-    "careerOverview": "<p>As a <strong>Architect</strong>, you design buildings from the first sketch to the finished drawings.</p><p>Work moves between the desk, where plans are drawn, and the site, where they are built.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Architect</strong>, you design buildings from the first sketch to the finished drawings.</p><p>Work moves between the desk, where plans are drawn, and the site, where they are built.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "linkedin": []
   },
   {
@@ -348,7 +348,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "link": "https://jobs.example.net/postings/fd74fcac-1",
         "estimatedSalaryRange": "$50K-$60K",
-        "description": "<p><strong>Keystone Row</strong> is hiring a new Associate Business Development Representative to find companies that could become customers and start the conversation.</p><ul><li>Spreadsheets and reporting</li><li>Negotiation</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Keystone Row</strong> is hiring an Associate Business Development Representative to find companies that could become customers and start the conversation.</p><ul><li>Spreadsheets and reporting</li><li>Negotiation</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Associate Business Development Representative",
         "title": "Associate Business Development Representative at Keystone Row"
       },
@@ -362,7 +362,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "link": "https://jobs.example.net/postings/fd74fcac-3",
         "title": "Senior Business Development Representative at Harborline Partners",
-        "description": "<p><strong>Harborline Partners</strong> is hiring a new Senior Business Development Representative to find companies that could become customers and start the conversation.</p><ul><li>Negotiation</li><li>Reading a market &amp; its customers</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Harborline Partners</strong> is hiring a Senior Business Development Representative to find companies that could become customers and start the conversation.</p><ul><li>Negotiation</li><li>Reading a market &amp; its customers</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$65K-$75K",
         "estimatedSalary": "Senior Business Development Representative"
       },
@@ -371,7 +371,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "title": "Lead Business Development Representative at Silvercrest Advisory",
         "estimatedSalaryRange": "$75K-$80K base (+$10K-$30K Commission)",
         "link": "https://jobs.example.net/postings/fd74fcac-4",
-        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a new Lead Business Development Representative to find companies that could become customers and start the conversation.</p><ul><li>Clear, persuasive writing</li><li>Negotiation</li><li>Managing several deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a Lead Business Development Representative to find companies that could become customers and start the conversation.</p><ul><li>Clear, persuasive writing</li><li>Negotiation</li><li>Managing several deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       }
     ],
     "itemID": "fd74fcacc68d9b7326f76487",
@@ -465,7 +465,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "jobs": [
       {
         "title": "Associate Civil Engineer at Highgate Manufacturing",
-        "description": "<p><strong>Highgate Manufacturing</strong> is hiring a new Associate Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Clear reports for clients</li><li>Computer-aided design</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Highgate Manufacturing</strong> is hiring an Associate Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Clear reports for clients</li><li>Computer-aided design</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/41adc9f6-1",
         "estimatedSalaryRange": "$65K-$90K",
         "estimatedSalary": "Associate Civil Engineer"
@@ -473,12 +473,12 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "link": "https://jobs.example.net/postings/41adc9f6-2",
         "estimatedSalaryRange": "$80K-$105K",
-        "description": "<p><strong>Tessellate Build</strong> is hiring a new Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Applied math &amp; physics</li><li>Clear reports for clients</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Tessellate Build</strong> is hiring a Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Applied math &amp; physics</li><li>Clear reports for clients</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Civil Engineer",
         "title": "Civil Engineer at Tessellate Build"
       },
       {
-        "description": "<p><strong>Cobalt Span Partners</strong> is hiring a new Senior Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Clear reports for clients</li><li>Reading plans and specifications</li><li>Applied math &amp; physics</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Cobalt Span Partners</strong> is hiring a Senior Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Clear reports for clients</li><li>Reading plans and specifications</li><li>Applied math &amp; physics</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$95K-$120K",
         "estimatedSalary": "Senior Civil Engineer",
         "title": "Senior Civil Engineer at Cobalt Span Partners",
@@ -486,7 +486,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       },
       {
         "estimatedSalary": "Lead Civil Engineer",
-        "description": "<p><strong>Rivermill Works</strong> is hiring a new Lead Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Computer-aided design</li><li>Applied math &amp; physics</li><li>Clear reports for clients</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Rivermill Works</strong> is hiring a Lead Civil Engineer to plan the roads, bridges and pipes a town depends on.</p><ul><li>Computer-aided design</li><li>Applied math &amp; physics</li><li>Clear reports for clients</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Lead Civil Engineer at Rivermill Works",
         "estimatedSalaryRange": "$110K - $125K+",
         "link": "https://jobs.example.net/postings/41adc9f6-4"
@@ -504,7 +504,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "areasOfFocus": "Site visits; Maintenance planning; Design and drawings; Testing; Cost estimates",
     "workLifeBalanceScore": "5",
     "rateTypeformLink": "https://forms.example.org/rate/41adc9f69d5b774f03edc56d",
-    "demandForTalent": "<ul><li>Ageing roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Energy &amp; Transportation.</p>"
+    "demandForTalent": "<ul><li>Aging roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Energy &amp; Transportation.</p>"
   },
   {
     "slug": "climate-scientist",
@@ -533,28 +533,28 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
   {
     "jobs": [
       {
-        "description": "<p><strong>Cedar Hollow Clinic</strong> is hiring a new Associate Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Keeping accurate records</li><li>Calm communication with patients &amp; families</li><li>Careful observation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Cedar Hollow Clinic</strong> is hiring an Associate Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Keeping accurate records</li><li>Calm communication with patients &amp; families</li><li>Careful observation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Associate Clinical Research Coordinator at Cedar Hollow Clinic",
         "estimatedSalaryRange": "$45K-$60K",
         "link": "https://jobs.example.net/postings/049ad206-1",
         "estimatedSalary": "Associate Clinical Research Coordinator"
       },
       {
-        "description": "<p><strong>Riverbend Health</strong> is hiring a new Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Calm communication with patients &amp; families</li><li>Working long shifts as a team</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Riverbend Health</strong> is hiring a Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Calm communication with patients &amp; families</li><li>Working long shifts as a team</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/049ad206-2",
         "estimatedSalaryRange": "$55K-$70K",
         "estimatedSalary": "Clinical Research Coordinator",
         "title": "Clinical Research Coordinator at Riverbend Health"
       },
       {
-        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring a new Senior Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Keeping accurate records</li><li>Calm communication with patients &amp; families</li><li>Following exact procedures</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring a Senior Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Keeping accurate records</li><li>Calm communication with patients &amp; families</li><li>Following exact procedures</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/049ad206-3",
         "title": "Senior Clinical Research Coordinator at Lakeshore Care Partners",
         "estimatedSalary": "Senior Clinical Research Coordinator",
         "estimatedSalaryRange": "$65K-$80K"
       },
       {
-        "description": "<p><strong>Meridale Medical Group</strong> is hiring a new Lead Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Careful observation</li><li>Following exact procedures</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Meridale Medical Group</strong> is hiring a Lead Clinical Research Coordinator to run the day-to-day of a medical study and look after its volunteers.</p><ul><li>Careful observation</li><li>Following exact procedures</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$75K-$85K",
         "link": "https://jobs.example.net/postings/049ad206-4",
         "estimatedSalary": "Lead Clinical Research Coordinator",
@@ -598,7 +598,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "name": "Clinical Research Coordinator",
     "itemID": "049ad2065900fc488aec12bf",
     "careerOverview": "<p>As a <strong>Clinical Research Coordinator</strong>, you run the day-to-day of a medical study and look after its volunteers.</p><p>A shift follows the patients: checks, notes, conversations with colleagues and the odd emergency.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Biotechnology &amp; Public Health.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Biotechnology &amp; Public Health.</p>",
     "prestigeScore": "8",
     "skills": "<p>What helps most:</p><ul><li>Keeping accurate records</li><li>Calm communication with patients &amp; families</li><li>Working long shifts as a team</li><li>Careful observation</li></ul>",
     "workResponsibilites": "",
@@ -641,7 +641,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "skills": "<p>What helps most:</p><ul><li>Version control &amp; code review</li><li>Breaking a large problem into small steps</li><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li></ul>",
     "jobs": [
       {
-        "description": "<p><strong>Northwind Systems</strong> is hiring a new Associate Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Programming in at least one modern language</li><li>Version control &amp; code review</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Northwind Systems</strong> is hiring an Associate Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Programming in at least one modern language</li><li>Version control &amp; code review</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/97b68579-1",
         "estimatedSalary": "Associate Cloud Engineer",
         "estimatedSalaryRange": "$85K-$115K",
@@ -650,14 +650,14 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "title": "Cloud Engineer at Brightloop Labs",
         "link": "https://jobs.example.net/postings/97b68579-2",
-        "description": "<p><strong>Brightloop Labs</strong> is hiring a new Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Version control &amp; code review</li><li>Breaking a large problem into small steps</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Brightloop Labs</strong> is hiring a Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Version control &amp; code review</li><li>Breaking a large problem into small steps</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Cloud Engineer",
         "estimatedSalaryRange": "$105K-$130K"
       },
       {
         "estimatedSalaryRange": "$125K-$150K",
         "estimatedSalary": "Senior Cloud Engineer",
-        "description": "<p><strong>Quillstack</strong> is hiring a new Senior Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Version control &amp; code review</li><li>Reading and writing technical documents</li><li>Programming in at least one modern language</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Quillstack</strong> is hiring a Senior Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Version control &amp; code review</li><li>Reading and writing technical documents</li><li>Programming in at least one modern language</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/97b68579-3",
         "title": "Senior Cloud Engineer at Quillstack"
       },
@@ -665,7 +665,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalary": "Lead Cloud Engineer",
         "estimatedSalaryRange": "$140K-160K",
         "link": "https://jobs.example.net/postings/97b68579-4",
-        "description": "<p><strong>Tallpine Software</strong> is hiring a new Lead Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Reading and writing technical documents</li><li>Breaking a large problem into small steps</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Tallpine Software</strong> is hiring a Lead Cloud Engineer to keep a company's services running on rented computers around the world.</p><ul><li>Reading and writing technical documents</li><li>Breaking a large problem into small steps</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Lead Cloud Engineer at Tallpine Software"
       }
     ],
@@ -754,7 +754,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "accelatorLink": "",
     "demandForTalentScore": "5",
     "name": "Construction Project Manager",
-    "demandForTalent": "<ul><li>Ageing roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Construction &amp; Manufacturing.</p>",
+    "demandForTalent": "<ul><li>Aging roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Construction &amp; Manufacturing.</p>",
     "heroImage": "https://images.example.com/career-paths/construction-project-manager.jpg",
     "prestigeScore": "10",
     "jobs": [
@@ -763,11 +763,11 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/69b8c16e-1",
         "title": "Associate Construction Project Manager at Rivermill Works",
         "estimatedSalaryRange": "$70K-$95K",
-        "description": "<p><strong>Rivermill Works</strong> is hiring a new Associate Construction Project Manager to keep a building project on time, on budget and safe.</p><ul><li>Computer-aided design</li><li>Applied math &amp; physics</li><li>Reading plans and specifications</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Rivermill Works</strong> is hiring an Associate Construction Project Manager to keep a building project on time, on budget and safe.</p><ul><li>Computer-aided design</li><li>Applied math &amp; physics</li><li>Reading plans and specifications</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "estimatedSalaryRange": "$85K-$110K",
-        "description": "<p><strong>Cobalt Span Partners</strong> is hiring a new Construction Project Manager to keep a building project on time, on budget and safe.</p><ul><li>Clear reports for clients</li><li>Applied math &amp; physics</li><li>Reading plans and specifications</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Cobalt Span Partners</strong> is hiring a Construction Project Manager to keep a building project on time, on budget and safe.</p><ul><li>Clear reports for clients</li><li>Applied math &amp; physics</li><li>Reading plans and specifications</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Construction Project Manager",
         "title": "Construction Project Manager at Cobalt Span Partners",
         "link": "https://jobs.example.net/postings/69b8c16e-2"
@@ -775,7 +775,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "link": "https://jobs.example.net/postings/69b8c16e-3",
         "title": "Senior Construction Project Manager at Tessellate Build",
-        "description": "<p><strong>Tessellate Build</strong> is hiring a new Senior Construction Project Manager to keep a building project on time, on budget and safe.</p><ul><li>Reading plans and specifications</li><li>Computer-aided design</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Tessellate Build</strong> is hiring a Senior Construction Project Manager to keep a building project on time, on budget and safe.</p><ul><li>Reading plans and specifications</li><li>Computer-aided design</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Senior Construction Project Manager",
         "estimatedSalaryRange": "$105K-$125K"
       },
@@ -831,7 +831,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "skills": "<p>What helps most:</p><ul><li>Building relationships with sources &amp; partners</li><li>Working to deadlines</li><li>Editing software</li><li>Finding the story in a pile of facts</li></ul>",
     "slug": "copywriter",
     "accelatorLink": "",
-    "careerOverview": "<p>As a <strong>Copywriter</strong>, you write the words of adverts, websites and product pages.</p><p>Ideas are pitched, made and published on a schedule that can change by the hour.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As a <strong>Copywriter</strong>, you write the words of ads, websites and product pages.</p><p>Ideas are pitched, made and published on a schedule that can change by the hour.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "itemID": "b73dac21d53b2805a77cd3eb",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
     "areasOfFocus": "Storytelling",
@@ -885,7 +885,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "estimatedSalary": "Associate Cybersecurity Analyst",
         "title": "Associate Cybersecurity Analyst at Brightloop Labs",
-        "description": "<p><strong>Brightloop Labs</strong> is hiring a new Associate Cybersecurity Analyst to watch a company's systems for attacks and close the gaps they use.</p><ul><li>Programming in at least one modern language</li><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Brightloop Labs</strong> is hiring an Associate Cybersecurity Analyst to watch a company's systems for attacks and close the gaps they use.</p><ul><li>Programming in at least one modern language</li><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$70K-$95K",
         "link": "https://jobs.example.net/postings/7f5cbe2a-1"
       },
@@ -906,7 +906,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "estimatedSalaryRange": "$140K+",
         "link": "https://jobs.example.net/postings/7f5cbe2a-4",
-        "description": "<p><strong>Quillstack</strong> is hiring a new Lead Cybersecurity Analyst to watch a company's systems for attacks and close the gaps they use.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Version control &amp; code review</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Quillstack</strong> is hiring a Lead Cybersecurity Analyst to watch a company's systems for attacks and close the gaps they use.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Version control &amp; code review</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Lead Cybersecurity Analyst at Quillstack",
         "estimatedSalary": "Lead Cybersecurity Analyst"
       }
@@ -969,11 +969,11 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$60K-$80K",
         "estimatedSalary": "Associate Data Analyst",
         "title": "Associate Data Analyst at Harborline Partners",
-        "description": "<p><strong>Harborline Partners</strong> is hiring a new Associate Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Negotiation</li><li>Spreadsheets and reporting</li><li>Clear, persuasive writing</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Harborline Partners</strong> is hiring an Associate Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Negotiation</li><li>Spreadsheets and reporting</li><li>Clear, persuasive writing</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/7f41074c-1"
       },
       {
-        "description": "<p><strong>Amberfield Group</strong> is hiring a new Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Clear, persuasive writing</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Amberfield Group</strong> is hiring a Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Clear, persuasive writing</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Data Analyst",
         "estimatedSalaryRange": "$75K-$90K",
         "link": "https://jobs.example.net/postings/7f41074c-2",
@@ -983,11 +983,11 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$85K-$105K",
         "estimatedSalary": "Senior Data Analyst",
         "link": "https://jobs.example.net/postings/7f41074c-3",
-        "description": "<p><strong>Keystone Row</strong> is hiring a new Senior Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Spreadsheets and reporting</li><li>Clear, persuasive writing</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Keystone Row</strong> is hiring a Senior Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Spreadsheets and reporting</li><li>Clear, persuasive writing</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Senior Data Analyst at Keystone Row"
       },
       {
-        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a new Lead Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Spreadsheets and reporting</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a Lead Data Analyst to turn raw numbers into charts and answers a team can act on.</p><ul><li>Spreadsheets and reporting</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/7f41074c-4",
         "estimatedSalaryRange": "$100K-$110K+",
         "estimatedSalary": "Lead Data Analyst",
@@ -1068,14 +1068,14 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "tools": "",
     "jobs": [
       {
-        "description": "<p><strong>Quillstack</strong> is hiring a new Associate Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Breaking a large problem into small steps</li><li>Reading and writing technical documents</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Quillstack</strong> is hiring an Associate Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Breaking a large problem into small steps</li><li>Reading and writing technical documents</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Associate Data Scientist at Quillstack",
         "estimatedSalaryRange": "$85K-$115K",
         "link": "https://jobs.example.net/postings/acf41a9e-1",
         "estimatedSalary": "Associate Data Scientist"
       },
       {
-        "description": "<p><strong>Tallpine Software</strong> is hiring a new Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Tallpine Software</strong> is hiring a Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Data Scientist at Tallpine Software",
         "link": "https://jobs.example.net/postings/acf41a9e-2",
         "estimatedSalary": "Data Scientist",
@@ -1083,7 +1083,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       },
       {
         "link": "https://jobs.example.net/postings/acf41a9e-3",
-        "description": "<p><strong>Northwind Systems</strong> is hiring a new Senior Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li><li>Programming in at least one modern language</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Northwind Systems</strong> is hiring a Senior Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li><li>Programming in at least one modern language</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Senior Data Scientist at Northwind Systems",
         "estimatedSalaryRange": "$125K-$155K",
         "estimatedSalary": "Senior Data Scientist"
@@ -1091,7 +1091,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "title": "Lead Data Scientist at Brightloop Labs",
         "link": "https://jobs.example.net/postings/acf41a9e-4",
-        "description": "<p><strong>Brightloop Labs</strong> is hiring a new Lead Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Breaking a large problem into small steps</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Brightloop Labs</strong> is hiring a Lead Data Scientist to build models that turn a company's data into forecasts and decisions.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Breaking a large problem into small steps</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$145K-$165K",
         "estimatedSalary": "Lead Data Scientist"
       }
@@ -1140,7 +1140,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "tools": "",
     "areasOfFocus": "Prevention; Patient care; Research studies",
     "rateTypeformLink": "",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Healthcare &amp; Public Health.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Healthcare &amp; Public Health.</p>",
     "summary": "",
     "linkedin": [],
     "skills": "<p>What helps most:</p><ul><li>Following exact procedures</li><li>Calm communication with patients &amp; families</li><li>Working long shifts as a team</li><li>Careful observation</li></ul>",
@@ -1201,7 +1201,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "summary": "",
     "industries": "",
     "itemID": "4f8e1e949b212a99bdb6274b",
-    "demandForTalent": "<ul><li>Ageing roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Aerospace &amp; Construction.</p>",
+    "demandForTalent": "<ul><li>Aging roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Aerospace &amp; Construction.</p>",
     "areasOfFocus": "Design and drawings; Site visits; Testing; Materials; Safety; Cost estimates; Maintenance planning",
     "demandForTalentScore": "",
     "prestigeScore": "",
@@ -1217,7 +1217,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "jobs": [],
     "slug": "electrical-engineer",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
-    "careerOverview": "<p>As a <strong>Electrical Engineer</strong>, you design the circuits and power systems inside buildings and machines.</p><p>Work moves between the desk, where plans are drawn, and the site, where they are built.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Electrical Engineer</strong>, you design the circuits and power systems inside buildings and machines.</p><p>Work moves between the desk, where plans are drawn, and the site, where they are built.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "workLifeBalanceScore": ""
   },
   {
@@ -1305,13 +1305,13 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       }
     ],
     "accelatorLink": "",
-    "careerOverview": "<p>As a <strong>Environmental Scientist</strong>, you measure what is in the air, water and soil, and say what it means.</p><p>Seasons shape the work: surveys outdoors, then analysis and reports at a desk.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Environmental Scientist</strong>, you measure what is in the air, water and soil, and say what it means.</p><p>Seasons shape the work: surveys outdoors, then analysis and reports at a desk.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "name": "Environmental Scientist",
     "skills": "<p>What helps most:</p><ul><li>Explaining findings to the public</li><li>Knowing the local plants and animals</li><li>Reading environmental rules</li><li>Data collection &amp; mapping</li></ul>",
     "itemID": "dad64c826d9a56a95b2650a1",
     "jobs": [
       {
-        "description": "<p><strong>Greenhollow Trust</strong> is hiring a new Associate Environmental Scientist to measure what is in the air, water and soil, and say what it means.</p><ul><li>Knowing the local plants and animals</li><li>Explaining findings to the public</li><li>Data collection &amp; mapping</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Greenhollow Trust</strong> is hiring an Associate Environmental Scientist to measure what is in the air, water and soil, and say what it means.</p><ul><li>Knowing the local plants and animals</li><li>Explaining findings to the public</li><li>Data collection &amp; mapping</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$50K-$65K",
         "estimatedSalary": "Associate Environmental Scientist",
         "link": "https://jobs.example.net/postings/dad64c82-1",
@@ -1329,10 +1329,10 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$75K-$90K",
         "estimatedSalary": "Senior Environmental Scientist",
         "link": "https://jobs.example.net/postings/dad64c82-3",
-        "description": "<p><strong>Sunfield Renewables</strong> is hiring a new Senior Environmental Scientist to measure what is in the air, water and soil, and say what it means.</p><ul><li>Field work in all weather</li><li>Data collection &amp; mapping</li><li>Explaining findings to the public</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Sunfield Renewables</strong> is hiring a Senior Environmental Scientist to measure what is in the air, water and soil, and say what it means.</p><ul><li>Field work in all weather</li><li>Data collection &amp; mapping</li><li>Explaining findings to the public</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
-        "description": "<p><strong>Clearsky Consulting</strong> is hiring a new Lead Environmental Scientist to measure what is in the air, water and soil, and say what it means.</p><ul><li>Data collection &amp; mapping</li><li>Explaining findings to the public</li><li>Knowing the local plants and animals</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Clearsky Consulting</strong> is hiring a Lead Environmental Scientist to measure what is in the air, water and soil, and say what it means.</p><ul><li>Data collection &amp; mapping</li><li>Explaining findings to the public</li><li>Knowing the local plants and animals</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/dad64c82-4",
         "title": "Lead Environmental Scientist at Clearsky Consulting",
         "estimatedSalary": "Lead Environmental Scientist",
@@ -1396,7 +1396,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "tools": ""
   },
   {
-    "areasOfFocus": "Visual identity; Materials and colour; Print and packaging; Spaces and interiors; User research; Animation; Prototyping",
+    "areasOfFocus": "Visual identity; Materials and color; Print and packaging; Spaces and interiors; User research; Animation; Prototyping",
     "slug": "fashion-designer",
     "careerOverview": "<p>As a <strong>Fashion Designer</strong>, you sketch, cut and fit the clothes of a new collection.</p><p>Work moves from rough sketches to polished pieces, with reviews along the way.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "demandForTalent": "<ul><li>Brands compete on how their products look and feel</li><li>Every screen and package needs someone to design it</li><li>Studios hire for range: print, motion and digital</li></ul><p>Openings&nbsp;show up in Consumer Goods &amp; Advertising.</p>",
@@ -1476,7 +1476,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "title": "Associate Financial Analyst at Pinecastle Trading",
         "link": "https://jobs.example.net/postings/c580115d-1",
-        "description": "<p><strong>Pinecastle Trading</strong> is hiring a new Associate Financial Analyst to build the forecasts that tell a company what it can afford.</p><ul><li>Spreadsheets and reporting</li><li>Reading a market &amp; its customers</li><li>Clear, persuasive writing</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Pinecastle Trading</strong> is hiring an Associate Financial Analyst to build the forecasts that tell a company what it can afford.</p><ul><li>Spreadsheets and reporting</li><li>Reading a market &amp; its customers</li><li>Clear, persuasive writing</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Associate Financial Analyst",
         "estimatedSalaryRange": "$65K-$85K"
       },
@@ -1484,7 +1484,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$80K-$100K",
         "estimatedSalary": "Financial Analyst",
         "title": "Financial Analyst at Amberfield Group",
-        "description": "<p><strong>Amberfield Group</strong> is hiring a new Financial Analyst to build the forecasts that tell a company what it can afford.</p><ul><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Amberfield Group</strong> is hiring a Financial Analyst to build the forecasts that tell a company what it can afford.</p><ul><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/c580115d-2"
       },
       {
@@ -1595,28 +1595,28 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "prestigeScore": ""
   },
   {
-    "prestigeScore": "",
-    "slug": "game-programmer",
-    "industries": "",
-    "areasOfFocus": "",
-    "teams": "",
-    "careerOverview": "",
-    "jobStabilityScore": "",
-    "name": "Game Programmer",
+    "summary": "",
     "linkedin": [],
+    "careerOverview": "",
+    "areasOfFocus": "",
+    "slug": "game-programr",
+    "tools": "",
+    "rateTypeformLink": "",
+    "jobs": [],
+    "prestigeScore": "",
+    "demandForTalent": "",
+    "heroImage": "",
+    "skills": "",
+    "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
+    "name": "Game Programmer",
+    "workResponsibilites": "",
+    "demandForTalentScore": "",
     "workLifeBalanceScore": "",
     "accelatorLink": "",
-    "heroImage": "",
-    "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
-    "rateTypeformLink": "",
-    "summary": "",
-    "skills": "",
-    "itemID": "bcf38daa3b04e8fc1949f55c",
-    "demandForTalentScore": "",
-    "demandForTalent": "",
-    "workResponsibilites": "",
-    "tools": "",
-    "jobs": []
+    "teams": "",
+    "itemID": "d6301fc5b3da15a4e72ee781",
+    "industries": "",
+    "jobStabilityScore": ""
   },
   {
     "slug": "geologist",
@@ -1659,7 +1659,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "workResponsibilites": "",
     "itemID": "b3e39e299180af5ba0f39647",
     "heroImage": "https://images.example.com/career-paths/graphic-designer.jpg",
-    "areasOfFocus": "Spaces and interiors; User research; Animation; Prototyping; Materials and colour; Visual identity",
+    "areasOfFocus": "Spaces and interiors; User research; Animation; Prototyping; Materials and color; Visual identity",
     "jobs": [
       {
         "estimatedSalaryRange": "$45K-$60K",
@@ -1679,12 +1679,12 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$65K-$80K",
         "link": "https://jobs.example.net/postings/b3e39e29-3",
         "estimatedSalary": "Senior Graphic Designer",
-        "description": "<p><strong>Halcyon Works</strong> is hiring a new Senior Graphic Designer to make the posters, logos and pages that carry a brand.</p><ul><li>An eye for detail &amp; proportion</li><li>Design software</li><li>Taking and giving critique</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Halcyon Works</strong> is hiring a Senior Graphic Designer to make the posters, logos and pages that carry a brand.</p><ul><li>An eye for detail &amp; proportion</li><li>Design software</li><li>Taking and giving critique</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Senior Graphic Designer at Halcyon Works"
       },
       {
         "estimatedSalary": "Lead Graphic Designer",
-        "description": "<p><strong>Paperkite Design</strong> is hiring a new Lead Graphic Designer to make the posters, logos and pages that carry a brand.</p><ul><li>Presenting work to clients</li><li>Sketching ideas quickly</li><li>Taking and giving critique</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Paperkite Design</strong> is hiring a Lead Graphic Designer to make the posters, logos and pages that carry a brand.</p><ul><li>Presenting work to clients</li><li>Sketching ideas quickly</li><li>Taking and giving critique</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/b3e39e29-4",
         "title": "Lead Graphic Designer at Paperkite Design",
         "estimatedSalaryRange": "$75K-85K"
@@ -1723,7 +1723,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
   },
   {
     "name": "Healthcare Administrator",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Biotechnology &amp; Senior Care.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Biotechnology &amp; Senior Care.</p>",
     "itemID": "61b6c8f14366428f1b04b7c5",
     "jobStabilityScore": "10",
     "workLifeBalanceScore": "7",
@@ -1772,7 +1772,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$75K-$100K",
         "estimatedSalary": "Healthcare Administrator",
         "title": "Healthcare Administrator at Lakeshore Care Partners",
-        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring a new Healthcare Administrator to run the budgets, staff and schedules behind a clinic or hospital.</p><ul><li>Keeping accurate records</li><li>Following exact procedures</li><li>Careful observation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring a Healthcare Administrator to run the budgets, staff and schedules behind a clinic or hospital.</p><ul><li>Keeping accurate records</li><li>Following exact procedures</li><li>Careful observation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/61b6c8f1-2"
       },
       {
@@ -1780,10 +1780,10 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$90K-$115K",
         "link": "https://jobs.example.net/postings/61b6c8f1-3",
         "title": "Senior Healthcare Administrator at Meridale Medical Group",
-        "description": "<p><strong>Meridale Medical Group</strong> is hiring a new Senior Healthcare Administrator to run the budgets, staff and schedules behind a clinic or hospital.</p><ul><li>Following exact procedures</li><li>Working long shifts as a team</li><li>Calm communication with patients &amp; families</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Meridale Medical Group</strong> is hiring a Senior Healthcare Administrator to run the budgets, staff and schedules behind a clinic or hospital.</p><ul><li>Following exact procedures</li><li>Working long shifts as a team</li><li>Calm communication with patients &amp; families</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
-        "description": "<p><strong>Riverbend Health</strong> is hiring a new Lead Healthcare Administrator to run the budgets, staff and schedules behind a clinic or hospital.</p><ul><li>Calm communication with patients &amp; families</li><li>Following exact procedures</li><li>Working long shifts as a team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Riverbend Health</strong> is hiring a Lead Healthcare Administrator to run the budgets, staff and schedules behind a clinic or hospital.</p><ul><li>Calm communication with patients &amp; families</li><li>Following exact procedures</li><li>Working long shifts as a team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$105K - $120K",
         "link": "https://jobs.example.net/postings/61b6c8f1-4",
         "estimatedSalary": "Lead Healthcare Administrator",
@@ -1864,13 +1864,13 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/2e8307ab-3",
         "estimatedSalaryRange": "$65K-$75K",
         "estimatedSalary": "Senior High School Teacher",
-        "description": "<p><strong>Lanternhill Academy</strong> is hiring a new Senior High School Teacher to plan lessons, teach classes and follow each student's progress.</p><ul><li>Planning a term's work</li><li>Giving useful feedback</li><li>Explaining ideas simply</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Lanternhill Academy</strong> is hiring a Senior High School Teacher to plan lessons, teach classes and follow each student's progress.</p><ul><li>Planning a term's work</li><li>Giving useful feedback</li><li>Explaining ideas simply</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "link": "https://jobs.example.net/postings/2e8307ab-4",
         "estimatedSalaryRange": "$70K-$80K",
         "title": "Lead High School Teacher at Brightpath Learning",
-        "description": "<p><strong>Brightpath Learning</strong> is hiring a new Lead High School Teacher to plan lessons, teach classes and follow each student's progress.</p><ul><li>Explaining ideas simply</li><li>Patience &amp; empathy</li><li>Planning a term's work</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Brightpath Learning</strong> is hiring a Lead High School Teacher to plan lessons, teach classes and follow each student's progress.</p><ul><li>Explaining ideas simply</li><li>Patience &amp; empathy</li><li>Planning a term's work</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Lead High School Teacher"
       }
     ],
@@ -1930,7 +1930,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
   {
     "teams": "",
     "itemID": "8a4b3a18ab741f10b4d1d785",
-    "areasOfFocus": "Materials and colour; Prototyping; Spaces and interiors; User research",
+    "areasOfFocus": "Materials and color; Prototyping; Spaces and interiors; User research",
     "skills": "<p>What helps most:</p><ul><li>Taking and giving critique</li><li>Design software</li><li>An eye for detail &amp; proportion</li><li>Sketching ideas quickly</li></ul>",
     "prestigeScore": "",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
@@ -1945,7 +1945,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "summary": "",
     "heroImage": "https://images.example.com/career-paths/industrial-designer.jpg",
     "workResponsibilites": "",
-    "careerOverview": "<p>As a <strong>Industrial Designer</strong>, you design the everyday objects people hold and use.</p><p>Work moves from rough sketches to polished pieces, with reviews along the way.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Industrial Designer</strong>, you design the everyday objects people hold and use.</p><p>Work moves from rough sketches to polished pieces, with reviews along the way.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "name": "Industrial Designer",
     "linkedin": [],
     "jobs": [],
@@ -1956,7 +1956,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "tools": "",
     "industries": "",
     "slug": "instructional-designer",
-    "careerOverview": "<p>As a <strong>Instructional Designer</strong>, you turn what experts know into courses people can follow.</p><p>The school calendar sets the rhythm: planning, teaching, marking and meeting families.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Instructional Designer</strong>, you turn what experts know into courses people can follow.</p><p>The school calendar sets the rhythm: planning, teaching, marking and meeting families.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
     "accelatorLink": "",
     "heroImage": "https://images.example.com/career-paths/instructional-designer.jpg",
@@ -1985,7 +1985,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "linkedin": [],
     "workLifeBalanceScore": "",
     "prestigeScore": "",
-    "careerOverview": "<p>As a <strong>Interior Designer</strong>, you plan rooms that look good and work well for the people in them.</p><p>Work moves from rough sketches to polished pieces, with reviews along the way.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Interior Designer</strong>, you plan rooms that look good and work well for the people in them.</p><p>Work moves from rough sketches to polished pieces, with reviews along the way.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "name": "Interior Designer",
     "workResponsibilites": "",
     "skills": "<p>What helps most:</p><ul><li>Taking and giving critique</li><li>Sketching ideas quickly</li><li>Presenting work to clients</li><li>An eye for detail &amp; proportion</li></ul>",
@@ -1997,7 +1997,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "heroImage": "https://images.example.com/career-paths/interior-designer.jpg",
     "industries": "",
     "accelatorLink": "",
-    "areasOfFocus": "Spaces and interiors; Print and packaging; User research; Materials and colour; Visual identity"
+    "areasOfFocus": "Spaces and interiors; Print and packaging; User research; Materials and color; Visual identity"
   },
   {
     "heroImage": "",
@@ -2026,7 +2026,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
   {
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
     "demandForTalentScore": "",
-    "careerOverview": "<p>As a <strong>IT Support Specialist</strong>, you keep everyone's computers, accounts and networks working.</p><p>Days mix quiet stretches of focused work with short meetings where the team plans what comes next.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>IT Support Specialist</strong>, you keep everyone's computers, accounts and networks working.</p><p>Days mix quiet stretches of focused work with short meetings where the team plans what comes next.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "heroImage": "",
     "accelatorLink": "",
     "prestigeScore": "",
@@ -2080,7 +2080,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/1a328d78-4",
         "title": "Lead Journalist at Copper Kettle Productions",
         "estimatedSalaryRange": "$75K - $85K",
-        "description": "<p><strong>Copper Kettle Productions</strong> is hiring a new Lead Journalist to find stories, check the facts and write them up on a deadline.</p><ul><li>Writing for different audiences</li><li>Finding the story in a pile of facts</li><li>Working to deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Copper Kettle Productions</strong> is hiring a Lead Journalist to find stories, check the facts and write them up on a deadline.</p><ul><li>Writing for different audiences</li><li>Finding the story in a pile of facts</li><li>Working to deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Lead Journalist"
       }
     ],
@@ -2323,7 +2323,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "jobs": [
       {
         "estimatedSalary": "Associate Marketing Manager",
-        "description": "<p><strong>Amberfield Group</strong> is hiring a new Associate Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Negotiation</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Amberfield Group</strong> is hiring an Associate Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Negotiation</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/9d6ff0a3-1",
         "title": "Associate Marketing Manager at Amberfield Group",
         "estimatedSalaryRange": "$65K-$95K"
@@ -2331,7 +2331,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "estimatedSalaryRange": "$85K-$110K",
         "link": "https://jobs.example.net/postings/9d6ff0a3-2",
-        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a new Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Clear, persuasive writing</li><li>Reading a market &amp; its customers</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Clear, persuasive writing</li><li>Reading a market &amp; its customers</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Marketing Manager at Silvercrest Advisory",
         "estimatedSalary": "Marketing Manager"
       },
@@ -2339,7 +2339,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "title": "Senior Marketing Manager at Keystone Row",
         "estimatedSalaryRange": "$105K-$130K",
         "link": "https://jobs.example.net/postings/9d6ff0a3-3",
-        "description": "<p><strong>Keystone Row</strong> is hiring a new Senior Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Clear, persuasive writing</li><li>Reading a market &amp; its customers</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Keystone Row</strong> is hiring a Senior Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Clear, persuasive writing</li><li>Reading a market &amp; its customers</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Senior Marketing Manager"
       },
       {
@@ -2347,7 +2347,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/9d6ff0a3-4",
         "estimatedSalary": "Lead Marketing Manager",
         "estimatedSalaryRange": "$120K–140K",
-        "description": "<p><strong>Pinecastle Trading</strong> is hiring a new Lead Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Clear, persuasive writing</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Pinecastle Trading</strong> is hiring a Lead Marketing Manager to plan the campaigns that bring a product to the people who need it.</p><ul><li>Clear, persuasive writing</li><li>Managing several deadlines</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       }
     ],
     "areasOfFocus": "Budgeting; Customer relationships; Process improvement; Negotiation; Forecasting; Reporting",
@@ -2427,7 +2427,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     ],
     "workResponsibilites": "",
     "summary": "You design machines and the parts inside them, then test them.",
-    "demandForTalent": "<ul><li>Ageing roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Aerospace &amp; Manufacturing.</p>",
+    "demandForTalent": "<ul><li>Aging roads, bridges and grids need rebuilding</li><li>Factories are coming back to many regions</li><li>Clean-energy projects need engineers at every stage</li></ul><p>Openings&nbsp;show up in Aerospace &amp; Manufacturing.</p>",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
     "heroImage": "https://images.example.com/career-paths/mechanical-engineer.jpg",
     "slug": "mechanical-engineer",
@@ -2438,7 +2438,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "prestigeScore": "9",
     "jobs": [
       {
-        "description": "<p><strong>Cobalt Span Partners</strong> is hiring a new Associate Mechanical Engineer to design machines and the parts inside them, then test them.</p><ul><li>Project planning</li><li>Computer-aided design</li><li>Applied math &amp; physics</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Cobalt Span Partners</strong> is hiring an Associate Mechanical Engineer to design machines and the parts inside them, then test them.</p><ul><li>Project planning</li><li>Computer-aided design</li><li>Applied math &amp; physics</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Associate Mechanical Engineer at Cobalt Span Partners",
         "estimatedSalary": "Associate Mechanical Engineer",
         "link": "https://jobs.example.net/postings/3ed4ad33-1",
@@ -2449,7 +2449,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/3ed4ad33-2",
         "title": "Mechanical Engineer at Ironbridge Engineering",
         "estimatedSalaryRange": "$80K-$105K",
-        "description": "<p><strong>Ironbridge Engineering</strong> is hiring a new Mechanical Engineer to design machines and the parts inside them, then test them.</p><ul><li>Clear reports for clients</li><li>Reading plans and specifications</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Ironbridge Engineering</strong> is hiring a Mechanical Engineer to design machines and the parts inside them, then test them.</p><ul><li>Clear reports for clients</li><li>Reading plans and specifications</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "estimatedSalaryRange": "$95K-$120K",
@@ -2461,7 +2461,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "estimatedSalary": "Lead Mechanical Engineer",
         "link": "https://jobs.example.net/postings/3ed4ad33-4",
-        "description": "<p><strong>Tessellate Build</strong> is hiring a new Lead Mechanical Engineer to design machines and the parts inside them, then test them.</p><ul><li>Computer-aided design</li><li>Reading plans and specifications</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Tessellate Build</strong> is hiring a Lead Mechanical Engineer to design machines and the parts inside them, then test them.</p><ul><li>Computer-aided design</li><li>Reading plans and specifications</li><li>Project planning</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Lead Mechanical Engineer at Tessellate Build",
         "estimatedSalaryRange": "$110K–125K"
       }
@@ -2494,7 +2494,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "tools": "",
     "demandForTalentScore": "",
     "jobStabilityScore": "",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Biotechnology &amp; Public Health.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Biotechnology &amp; Public Health.</p>",
     "rateTypeformLink": "",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
     "prestigeScore": "",
@@ -2534,7 +2534,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "demandForTalent": "<ul><li>Brands compete on how their products look and feel</li><li>Every screen and package needs someone to design it</li><li>Studios hire for range: print, motion and digital</li></ul><p>Openings&nbsp;show up in Design &amp; Entertainment.</p>",
     "name": "Motion Designer",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
-    "careerOverview": "<p>As a <strong>Motion Designer</strong>, you bring graphics to life for videos, apps and adverts.</p><p>Work moves from rough sketches to polished pieces, with reviews along the way.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As a <strong>Motion Designer</strong>, you bring graphics to life for videos, apps and ads.</p><p>Work moves from rough sketches to polished pieces, with reviews along the way.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "prestigeScore": "",
     "summary": "",
     "slug": "motion-designer",
@@ -2545,7 +2545,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "rateTypeformLink": "",
     "heroImage": "https://images.example.com/career-paths/motion-designer.jpg",
     "teams": "",
-    "areasOfFocus": "User research; Print and packaging; Materials and colour; Prototyping",
+    "areasOfFocus": "User research; Print and packaging; Materials and color; Prototyping",
     "itemID": "d388266cdc1d3709289d37ee"
   },
   {
@@ -2589,7 +2589,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "rateTypeformLink": "",
     "jobs": [],
     "slug": "nonprofit-program-manager",
-    "careerOverview": "<p>As a <strong>Nonprofit Program Manager</strong>, you run the programmes a charity offers and show what they achieve.</p><p>Most days involve people: meetings with the public, colleagues and partner organisations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As a <strong>Nonprofit Program Manager</strong>, you run the programs a charity offers and show what they achieve.</p><p>Most days involve people: meetings with the public, colleagues and partner organizations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "name": "Nonprofit Program Manager",
     "tools": "",
     "areasOfFocus": "Case work; Research and policy; Community programs",
@@ -2627,7 +2627,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "linkedin": [],
     "heroImage": "https://images.example.com/career-paths/occupational-therapist.jpg",
     "rateTypeformLink": "",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Healthcare &amp; Public Health.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Healthcare &amp; Public Health.</p>",
     "workLifeBalanceScore": "",
     "workResponsibilites": "",
     "industries": "",
@@ -2637,7 +2637,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "tools": "",
     "summary": "",
     "demandForTalentScore": "",
-    "careerOverview": "<p>As a <strong>Occupational Therapist</strong>, you help people manage everyday tasks after an illness or injury.</p><p>A shift follows the patients: checks, notes, conversations with colleagues and the odd emergency.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Occupational Therapist</strong>, you help people manage everyday tasks after an illness or injury.</p><p>A shift follows the patients: checks, notes, conversations with colleagues and the odd emergency.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "skills": "<p>What helps most:</p><ul><li>Following exact procedures</li><li>Careful observation</li><li>Working long shifts as a team</li><li>Keeping accurate records</li></ul>",
     "accelatorLink": "",
     "jobs": [],
@@ -2650,7 +2650,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "skills": "<p>What helps most:</p><ul><li>Negotiation</li><li>Spreadsheets and reporting</li><li>Reading a market &amp; its customers</li><li>Clear, persuasive writing</li></ul>",
     "accelatorLink": "",
     "areasOfFocus": "Market research; Reporting; Forecasting; Customer relationships; Process improvement; Negotiation; Budgeting",
-    "careerOverview": "<p>As a <strong>Operations Analyst</strong>, you find where a process loses time and money, and fix it.</p><p>Calls, numbers and meetings fill the week, each aimed at a goal the team set together.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Operations Analyst</strong>, you find where a process loses time and money, and fix it.</p><p>Calls, numbers and meetings fill the week, each aimed at a goal the team set together.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "linkedin": [],
     "rateTypeformLink": "",
     "summary": "",
@@ -2687,7 +2687,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "itemID": "5372f1edba45e275bbb719ec",
     "collectionID": "6f3a9c1e5b7d2f4a8c0e1b3d",
     "linkedin": [],
-    "careerOverview": "<p>As a <strong>Paralegal</strong>, you prepare the documents and research that lawyers depend on.</p><p>Most days involve people: meetings with the public, colleagues and partner organisations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As a <strong>Paralegal</strong>, you prepare the documents and research that lawyers depend on.</p><p>Most days involve people: meetings with the public, colleagues and partner organizations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "name": "Paralegal",
     "tools": "",
     "heroImage": "https://images.example.com/career-paths/paralegal.jpg"
@@ -2751,13 +2751,13 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalary": "Associate People Operations Manager",
         "estimatedSalaryRange": "$60K-$80K",
         "link": "https://jobs.example.net/postings/f2dae837-1",
-        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a new Associate People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Spreadsheets and reporting</li><li>Clear, persuasive writing</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Silvercrest Advisory</strong> is hiring an Associate People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Spreadsheets and reporting</li><li>Clear, persuasive writing</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Associate People Operations Manager at Silvercrest Advisory"
       },
       {
         "title": "People Operations Manager at Pinecastle Trading",
         "estimatedSalaryRange": "$75K-$95K",
-        "description": "<p><strong>Pinecastle Trading</strong> is hiring a new People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Clear, persuasive writing</li><li>Spreadsheets and reporting</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Pinecastle Trading</strong> is hiring a People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Clear, persuasive writing</li><li>Spreadsheets and reporting</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/f2dae837-2",
         "estimatedSalary": "People Operations Manager"
       },
@@ -2765,13 +2765,13 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$90K-$110K",
         "link": "https://jobs.example.net/postings/f2dae837-3",
         "title": "Senior People Operations Manager at Harborline Partners",
-        "description": "<p><strong>Harborline Partners</strong> is hiring a new Senior People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Spreadsheets and reporting</li><li>Negotiation</li><li>Managing several deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Harborline Partners</strong> is hiring a Senior People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Spreadsheets and reporting</li><li>Negotiation</li><li>Managing several deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Senior People Operations Manager"
       },
       {
         "estimatedSalaryRange": "$100K-$115K",
         "link": "https://jobs.example.net/postings/f2dae837-4",
-        "description": "<p><strong>Keystone Row</strong> is hiring a new Lead People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Managing several deadlines</li><li>Negotiation</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Keystone Row</strong> is hiring a Lead People Operations Manager to hire, welcome and look after the people of a company.</p><ul><li>Managing several deadlines</li><li>Negotiation</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Lead People Operations Manager",
         "title": "Lead People Operations Manager at Keystone Row"
       }
@@ -2812,7 +2812,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "prestigeScore": "",
     "workLifeBalanceScore": "",
     "linkedin": [],
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Pharmaceuticals &amp; Biotechnology.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Pharmaceuticals &amp; Biotechnology.</p>",
     "careerOverview": "<p>As a <strong>Pharmacist</strong>, you prepare medicines and make sure patients take them safely.</p><p>A shift follows the patients: checks, notes, conversations with colleagues and the odd emergency.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "summary": "",
     "areasOfFocus": "Emergency care; Rehabilitation; Patient care; Research studies; Community health; Records and safety; Prevention",
@@ -2878,7 +2878,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "workLifeBalanceScore": "5",
     "tools": "",
     "industries": "Biotechnology; Healthcare",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Hospitals &amp; Biotechnology.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Hospitals &amp; Biotechnology.</p>",
     "teams": "Administration, Nursing, Patient Services, Physicians",
     "slug": "physical-therapist",
     "careerOverview": "<p>As a <strong>Physical Therapist</strong>, you help people move again after an injury or an operation.</p><p>A shift follows the patients: checks, notes, conversations with colleagues and the odd emergency.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
@@ -2895,7 +2895,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       {
         "title": "Associate Physical Therapist at Lakeshore Care Partners",
         "estimatedSalaryRange": "$70K-$85K",
-        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring a new Associate Physical Therapist to help people move again after an injury or an operation.</p><ul><li>Careful observation</li><li>Calm communication with patients &amp; families</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring an Associate Physical Therapist to help people move again after an injury or an operation.</p><ul><li>Careful observation</li><li>Calm communication with patients &amp; families</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/0971dbb3-1",
         "estimatedSalary": "Associate Physical Therapist"
       },
@@ -2907,7 +2907,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "title": "Physical Therapist at Cedar Hollow Clinic"
       },
       {
-        "description": "<p><strong>Brookfield Therapy Center</strong> is hiring a new Senior Physical Therapist to help people move again after an injury or an operation.</p><ul><li>Careful observation</li><li>Calm communication with patients &amp; families</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Brookfield Therapy Center</strong> is hiring a Senior Physical Therapist to help people move again after an injury or an operation.</p><ul><li>Careful observation</li><li>Calm communication with patients &amp; families</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Senior Physical Therapist at Brookfield Therapy Center",
         "estimatedSalary": "Senior Physical Therapist",
         "estimatedSalaryRange": "$95K-$110K",
@@ -2999,7 +2999,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "heroImage": "https://images.example.com/career-paths/policy-analyst.jpg",
     "areasOfFocus": "Legal documents",
     "demandForTalent": "<ul><li>Agencies face a wave of retirements</li><li>New laws need people who can put them into practice</li><li>Nonprofits grow where public services fall short</li></ul><p>Openings&nbsp;show up in Social Services &amp; Public Safety.</p>",
-    "careerOverview": "<p>As a <strong>Policy Analyst</strong>, you study how a rule works in practice and propose a better one.</p><p>Most days involve people: meetings with the public, colleagues and partner organisations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As a <strong>Policy Analyst</strong>, you study how a rule works in practice and propose a better one.</p><p>Most days involve people: meetings with the public, colleagues and partner organizations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "itemID": "4c45ef839d108e7ce1aa51d3",
     "name": "Policy Analyst",
     "teams": "Programs, Legal, Policy, Operations",
@@ -3018,12 +3018,12 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$50K-$70K",
         "title": "Associate Policy Analyst at Commonground Legal Aid",
         "estimatedSalary": "Associate Policy Analyst",
-        "description": "<p><strong>Commonground Legal Aid</strong> is hiring a new Associate Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Reading rules and regulations</li><li>Listening to the public</li><li>Staying calm under pressure</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Commonground Legal Aid</strong> is hiring an Associate Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Reading rules and regulations</li><li>Listening to the public</li><li>Staying calm under pressure</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "link": "https://jobs.example.net/postings/4c45ef83-2",
         "title": "Policy Analyst at Bridgewell Foundation",
-        "description": "<p><strong>Bridgewell Foundation</strong> is hiring a new Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Staying calm under pressure</li><li>Working within a budget</li><li>Reading rules and regulations</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Bridgewell Foundation</strong> is hiring a Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Staying calm under pressure</li><li>Working within a budget</li><li>Reading rules and regulations</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$65K-$80K",
         "estimatedSalary": "Policy Analyst"
       },
@@ -3031,14 +3031,14 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalary": "Senior Policy Analyst",
         "estimatedSalaryRange": "$75K-$95K",
         "title": "Senior Policy Analyst at Stonebrook County",
-        "description": "<p><strong>Stonebrook County</strong> is hiring a new Senior Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Staying calm under pressure</li><li>Working within a budget</li><li>Listening to the public</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Stonebrook County</strong> is hiring a Senior Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Staying calm under pressure</li><li>Working within a budget</li><li>Listening to the public</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/4c45ef83-3"
       },
       {
         "link": "https://jobs.example.net/postings/4c45ef83-4",
         "estimatedSalaryRange": "$90K-$100K+",
         "estimatedSalary": "Lead Policy Analyst",
-        "description": "<p><strong>The Larkspur Institute</strong> is hiring a new Lead Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Staying calm under pressure</li><li>Listening to the public</li><li>Writing briefs &amp; memos</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>The Larkspur Institute</strong> is hiring a Lead Policy Analyst to study how a rule works in practice and propose a better one.</p><ul><li>Staying calm under pressure</li><li>Listening to the public</li><li>Writing briefs &amp; memos</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Lead Policy Analyst at The Larkspur Institute"
       }
     ],
@@ -3083,24 +3083,24 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "title": "Associate Product Manager at Orbitfold",
         "link": "https://jobs.example.net/postings/e480c3e7-1",
         "estimatedSalaryRange": "$95K-$125K",
-        "description": "<p><strong>Orbitfold</strong> is hiring a new Associate Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Programming in at least one modern language</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Orbitfold</strong> is hiring an Associate Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Programming in at least one modern language</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "title": "Product Manager at Quillstack",
         "link": "https://jobs.example.net/postings/e480c3e7-2",
-        "description": "<p><strong>Quillstack</strong> is hiring a new Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Programming in at least one modern language</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Quillstack</strong> is hiring a Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Programming in at least one modern language</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$115K-$140K",
         "estimatedSalary": "Product Manager"
       },
       {
         "title": "Senior Product Manager at Brightloop Labs",
-        "description": "<p><strong>Brightloop Labs</strong> is hiring a new Senior Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Programming in at least one modern language</li><li>Explaining trade-offs to people outside the team</li><li>Reading and writing technical documents</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Brightloop Labs</strong> is hiring a Senior Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Programming in at least one modern language</li><li>Explaining trade-offs to people outside the team</li><li>Reading and writing technical documents</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$135K-$160K",
         "link": "https://jobs.example.net/postings/e480c3e7-3",
         "estimatedSalary": "Senior Product Manager"
       },
       {
-        "description": "<p><strong>Tallpine Software</strong> is hiring a new Lead Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Programming in at least one modern language</li><li>Explaining trade-offs to people outside the team</li><li>Reading and writing technical documents</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Tallpine Software</strong> is hiring a Lead Product Manager to decide what a product should do next and lead the team that builds it.</p><ul><li>Programming in at least one modern language</li><li>Explaining trade-offs to people outside the team</li><li>Reading and writing technical documents</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$150K - $170K+",
         "link": "https://jobs.example.net/postings/e480c3e7-4",
         "estimatedSalary": "Lead Product Manager",
@@ -3164,8 +3164,8 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "jobStabilityScore": "",
     "heroImage": "https://images.example.com/career-paths/public-health-specialist.jpg",
     "workLifeBalanceScore": "",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Hospitals &amp; Senior Care.</p>",
-    "careerOverview": "<p>As a <strong>Public Health Specialist</strong>, you plan programmes that keep whole communities healthy.</p><p>A shift follows the patients: checks, notes, conversations with colleagues and the odd emergency.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Hospitals &amp; Senior Care.</p>",
+    "careerOverview": "<p>As a <strong>Public Health Specialist</strong>, you plan programs that keep whole communities healthy.</p><p>A shift follows the patients: checks, notes, conversations with colleagues and the odd emergency.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "prestigeScore": "",
     "jobs": [],
     "name": "Public Health Specialist",
@@ -3278,20 +3278,20 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "jobs": [
       {
         "link": "https://jobs.example.net/postings/e09e9167-1",
-        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring a new Associate Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Following exact procedures</li><li>Working long shifts as a team</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Lakeshore Care Partners</strong> is hiring an Associate Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Following exact procedures</li><li>Working long shifts as a team</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Associate Registered Nurse",
         "estimatedSalaryRange": "$60K-$80K",
         "title": "Associate Registered Nurse at Lakeshore Care Partners"
       },
       {
-        "description": "<p><strong>Meridale Medical Group</strong> is hiring a new Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Careful observation</li><li>Working long shifts as a team</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Meridale Medical Group</strong> is hiring a Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Careful observation</li><li>Working long shifts as a team</li><li>Keeping accurate records</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Registered Nurse at Meridale Medical Group",
         "link": "https://jobs.example.net/postings/e09e9167-2",
         "estimatedSalary": "Registered Nurse",
         "estimatedSalaryRange": "$75K-$90K"
       },
       {
-        "description": "<p><strong>Riverbend Health</strong> is hiring a new Senior Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Careful observation</li><li>Following exact procedures</li><li>Working long shifts as a team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Riverbend Health</strong> is hiring a Senior Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Careful observation</li><li>Following exact procedures</li><li>Working long shifts as a team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Senior Registered Nurse",
         "title": "Senior Registered Nurse at Riverbend Health",
         "link": "https://jobs.example.net/postings/e09e9167-3",
@@ -3299,7 +3299,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       },
       {
         "link": "https://jobs.example.net/postings/e09e9167-4",
-        "description": "<p><strong>Cedar Hollow Clinic</strong> is hiring a new Lead Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Following exact procedures</li><li>Calm communication with patients &amp; families</li><li>Careful observation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Cedar Hollow Clinic</strong> is hiring a Lead Registered Nurse to care for patients through a shift, from the first check to the handover.</p><ul><li>Following exact procedures</li><li>Calm communication with patients &amp; families</li><li>Careful observation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Lead Registered Nurse at Cedar Hollow Clinic",
         "estimatedSalary": "Lead Registered Nurse",
         "estimatedSalaryRange": "$100K-$110K"
@@ -3346,7 +3346,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       }
     ],
     "name": "Registered Nurse",
-    "demandForTalent": "<ul><li>An ageing population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Public Health &amp; Healthcare.</p>",
+    "demandForTalent": "<ul><li>An aging population needs more care each year</li><li>Clinics are opening in towns that had none</li><li>New treatments need trained people to deliver them</li></ul><p>Openings&nbsp;show up in Public Health &amp; Healthcare.</p>",
     "skills": "<p>What helps most:</p><ul><li>Careful observation</li><li>Keeping accurate records</li><li>Following exact procedures</li><li>Working long shifts as a team</li></ul>",
     "workLifeBalanceScore": "8",
     "heroImage": "https://images.example.com/career-paths/registered-nurse.jpg"
@@ -3414,11 +3414,11 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "estimatedSalaryRange": "$45K-$55K",
         "title": "Associate Sales Development Representative at Silvercrest Advisory",
         "estimatedSalary": "Associate Sales Development Representative",
-        "description": "<p><strong>Silvercrest Advisory</strong> is hiring a new Associate Sales Development Representative to open conversations with companies that could become customers.</p><ul><li>Managing several deadlines</li><li>Clear, persuasive writing</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Silvercrest Advisory</strong> is hiring an Associate Sales Development Representative to open conversations with companies that could become customers.</p><ul><li>Managing several deadlines</li><li>Clear, persuasive writing</li><li>Spreadsheets and reporting</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/56262e86-1"
       },
       {
-        "description": "<p><strong>Pinecastle Trading</strong> is hiring a new Sales Development Representative to open conversations with companies that could become customers.</p><ul><li>Reading a market &amp; its customers</li><li>Managing several deadlines</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Pinecastle Trading</strong> is hiring a Sales Development Representative to open conversations with companies that could become customers.</p><ul><li>Reading a market &amp; its customers</li><li>Managing several deadlines</li><li>Negotiation</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "link": "https://jobs.example.net/postings/56262e86-2",
         "estimatedSalary": "Sales Development Representative",
         "estimatedSalaryRange": "$55K-$65K",
@@ -3429,7 +3429,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/56262e86-3",
         "title": "Senior Sales Development Representative at Keystone Row",
         "estimatedSalary": "Senior Sales Development Representative",
-        "description": "<p><strong>Keystone Row</strong> is hiring a new Senior Sales Development Representative to open conversations with companies that could become customers.</p><ul><li>Spreadsheets and reporting</li><li>Negotiation</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Keystone Row</strong> is hiring a Senior Sales Development Representative to open conversations with companies that could become customers.</p><ul><li>Spreadsheets and reporting</li><li>Negotiation</li><li>Reading a market &amp; its customers</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "description": "",
@@ -3510,14 +3510,14 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/a1d63112-1",
         "estimatedSalaryRange": "$45K-$60K",
         "estimatedSalary": "Associate Social Media Manager",
-        "description": "<p><strong>Copper Kettle Productions</strong> is hiring a new Associate Social Media Manager to plan what a brand posts and answer the people who reply.</p><ul><li>Building relationships with sources &amp; partners</li><li>Finding the story in a pile of facts</li><li>Working to deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Copper Kettle Productions</strong> is hiring an Associate Social Media Manager to plan what a brand posts and answer the people who reply.</p><ul><li>Building relationships with sources &amp; partners</li><li>Finding the story in a pile of facts</li><li>Working to deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "title": "Social Media Manager at Loudbird Audio",
         "estimatedSalary": "Social Media Manager",
         "link": "https://jobs.example.net/postings/a1d63112-2",
         "estimatedSalaryRange": "$55K-$75K",
-        "description": "<p><strong>Loudbird Audio</strong> is hiring a new Social Media Manager to plan what a brand posts and answer the people who reply.</p><ul><li>Editing software</li><li>Building relationships with sources &amp; partners</li><li>Working to deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Loudbird Audio</strong> is hiring a Social Media Manager to plan what a brand posts and answer the people who reply.</p><ul><li>Editing software</li><li>Building relationships with sources &amp; partners</li><li>Working to deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "link": "https://jobs.example.net/postings/a1d63112-3",
@@ -3649,7 +3649,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "name": "Software Engineer",
     "jobs": [
       {
-        "description": "<p><strong>Orbitfold</strong> is hiring a new Associate Software Engineer to write and review the code behind apps and websites.</p><ul><li>Reading and writing technical documents</li><li>Version control &amp; code review</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Orbitfold</strong> is hiring an Associate Software Engineer to write and review the code behind apps and websites.</p><ul><li>Reading and writing technical documents</li><li>Version control &amp; code review</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Associate Software Engineer",
         "title": "Associate Software Engineer at Orbitfold",
         "link": "https://jobs.example.net/postings/60e898fa-1",
@@ -3657,21 +3657,21 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       },
       {
         "title": "Software Engineer at Quillstack",
-        "description": "<p><strong>Quillstack</strong> is hiring a new Software Engineer to write and review the code behind apps and websites.</p><ul><li>Breaking a large problem into small steps</li><li>Programming in at least one modern language</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Quillstack</strong> is hiring a Software Engineer to write and review the code behind apps and websites.</p><ul><li>Breaking a large problem into small steps</li><li>Programming in at least one modern language</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$105K-$130K",
         "estimatedSalary": "Software Engineer",
         "link": "https://jobs.example.net/postings/60e898fa-2"
       },
       {
         "link": "https://jobs.example.net/postings/60e898fa-3",
-        "description": "<p><strong>Northwind Systems</strong> is hiring a new Senior Software Engineer to write and review the code behind apps and websites.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Breaking a large problem into small steps</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Northwind Systems</strong> is hiring a Senior Software Engineer to write and review the code behind apps and websites.</p><ul><li>Explaining trade-offs to people outside the team</li><li>Breaking a large problem into small steps</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$125K-$150K",
         "estimatedSalary": "Senior Software Engineer",
         "title": "Senior Software Engineer at Northwind Systems"
       },
       {
         "title": "Lead Software Engineer at Tallpine Software",
-        "description": "<p><strong>Tallpine Software</strong> is hiring a new Lead Software Engineer to write and review the code behind apps and websites.</p><ul><li>Programming in at least one modern language</li><li>Explaining trade-offs to people outside the team</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Tallpine Software</strong> is hiring a Lead Software Engineer to write and review the code behind apps and websites.</p><ul><li>Programming in at least one modern language</li><li>Explaining trade-offs to people outside the team</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$160K+",
         "link": "https://jobs.example.net/postings/60e898fa-4",
         "estimatedSalary": "Lead Software Engineer"
@@ -3766,7 +3766,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "jobs": [
       {
         "link": "https://jobs.example.net/postings/6fb27aff-1",
-        "description": "<p><strong>Amberfield Group</strong> is hiring a new Associate Supply Chain Analyst to follow goods from the supplier to the shelf and remove the delays.</p><ul><li>Reading a market &amp; its customers</li><li>Spreadsheets and reporting</li><li>Managing several deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Amberfield Group</strong> is hiring an Associate Supply Chain Analyst to follow goods from the supplier to the shelf and remove the delays.</p><ul><li>Reading a market &amp; its customers</li><li>Spreadsheets and reporting</li><li>Managing several deadlines</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$55K-$70K",
         "estimatedSalary": "Associate Supply Chain Analyst",
         "title": "Associate Supply Chain Analyst at Amberfield Group"
@@ -3863,7 +3863,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "tools": "",
     "rateTypeformLink": "",
     "industries": "",
-    "careerOverview": "<p>As a <strong>Urban Planner</strong>, you decide with residents how a neighbourhood should grow.</p><p>Most days involve people: meetings with the public, colleagues and partner organisations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
+    "careerOverview": "<p>As an <strong>Urban Planner</strong>, you decide with residents how a neighborhood should grow.</p><p>Most days involve people: meetings with the public, colleagues and partner organizations.&nbsp;<em>No two weeks are quite the same.</em><br />Most people start in a junior role and take on more as they learn.</p>",
     "itemID": "11437ba704547b8acddc26e7",
     "slug": "urban-planner",
     "areasOfFocus": "Research and policy",
@@ -3919,7 +3919,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
     "jobs": [
       {
         "title": "Associate UX Designer at Mossgrove Creative",
-        "description": "<p><strong>Mossgrove Creative</strong> is hiring a new Associate UX Designer to shape how people find their way through an app or a website.</p><ul><li>Design software</li><li>Sketching ideas quickly</li><li>An eye for detail &amp; proportion</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Mossgrove Creative</strong> is hiring an Associate UX Designer to shape how people find their way through an app or a website.</p><ul><li>Design software</li><li>Sketching ideas quickly</li><li>An eye for detail &amp; proportion</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalaryRange": "$70K-$95K",
         "link": "https://jobs.example.net/postings/c604c28b-1",
         "estimatedSalary": "Associate UX Designer"
@@ -3940,7 +3940,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
       },
       {
         "link": "https://jobs.example.net/postings/c604c28b-4",
-        "description": "<p><strong>Studio Verano</strong> is hiring a new Lead UX Designer to shape how people find their way through an app or a website.</p><ul><li>Presenting work to clients</li><li>Taking and giving critique</li><li>An eye for detail &amp; proportion</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Studio Verano</strong> is hiring a Lead UX Designer to shape how people find their way through an app or a website.</p><ul><li>Presenting work to clients</li><li>Taking and giving critique</li><li>An eye for detail &amp; proportion</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "estimatedSalary": "Lead UX Designer",
         "estimatedSalaryRange": "$115K - $130K",
         "title": "Lead UX Designer at Studio Verano"
@@ -4060,11 +4060,11 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "link": "https://jobs.example.net/postings/af20fa84-1",
         "title": "Associate Video Game Designer at Brightloop Labs",
         "estimatedSalary": "Associate Video Game Designer",
-        "description": "<p><strong>Brightloop Labs</strong> is hiring a new Associate Video Game Designer to invent the rules, levels and stories that make a game fun.</p><ul><li>Version control &amp; code review</li><li>Programming in at least one modern language</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Brightloop Labs</strong> is hiring an Associate Video Game Designer to invent the rules, levels and stories that make a game fun.</p><ul><li>Version control &amp; code review</li><li>Programming in at least one modern language</li><li>Breaking a large problem into small steps</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "estimatedSalaryRange": "$70K-$90K",
-        "description": "<p><strong>Northwind Systems</strong> is hiring a new Video Game Designer to invent the rules, levels and stories that make a game fun.</p><ul><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
+        "description": "<p><strong>Northwind Systems</strong> is hiring a Video Game Designer to invent the rules, levels and stories that make a game fun.</p><ul><li>Reading and writing technical documents</li><li>Explaining trade-offs to people outside the team</li><li>Version control &amp; code review</li></ul><p>Send a short note about yourself.<br />We read every application.</p>",
         "title": "Video Game Designer at Northwind Systems",
         "estimatedSalary": "Video Game Designer",
         "link": "https://jobs.example.net/postings/af20fa84-2"
@@ -4074,7 +4074,7 @@ export const CareerPaths: readonly CareerPathRecord[] = Object.freeze([
         "title": "Senior Video Game Designer at Orbitfold",
         "link": "https://jobs.example.net/postings/af20fa84-3",
         "estimatedSalary": "Senior Video Game Designer",
-        "description": "<p><strong>Orbitfold</strong> is hiring a new Senior Video Game Designer to invent the rules, levels and stories that make a game fun.</p><ul><li>Reading and writing technical documents</li><li>Breaking a large problem into small steps</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
+        "description": "<p><strong>Orbitfold</strong> is hiring a Senior Video Game Designer to invent the rules, levels and stories that make a game fun.</p><ul><li>Reading and writing technical documents</li><li>Breaking a large problem into small steps</li><li>Explaining trade-offs to people outside the team</li></ul><p>Send a short note about yourself.<br />We read every application.</p>"
       },
       {
         "estimatedSalaryRange": "$95K–110K",
