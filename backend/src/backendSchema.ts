@@ -14,6 +14,7 @@ import { createJobResolvers } from './jobs/jobResolvers';
 import { createHireabilityResolvers } from './profile/hireabilityResolvers';
 import { createProfileEditResolvers } from './profile/profileEdit';
 import { createProfileResolvers } from './profile/profileResolvers';
+import { createProfileSkillResolvers } from './profile/profileSkills';
 import { createResumeEntryResolvers } from './profile/resumeEntries';
 import { createResolvers, type BackendContext } from './resolvers';
 import type { Store } from './store';
@@ -56,6 +57,7 @@ export function createBackendSchema({
         createProfileEditResolvers(store, publicUrl),
         createResumeEntryResolvers(store),
         createHireabilityResolvers(store),
+        createProfileSkillResolvers(store),
       ],
     }),
     control,

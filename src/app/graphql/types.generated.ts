@@ -459,6 +459,10 @@ export type LocationsResult = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Appends the text, as sent, to the caller's strengths. */
+  addStrengthToProfile?: Maybe<ProfileListChangeResult>;
+  /** Appends the text, as sent, to the caller's tools. */
+  addToolToProfile?: Maybe<ProfileListChangeResult>;
   /**
    * Records the caller's application for the job with this slug. Applying again answers
    * `success` with the application already made; an empty or unknown slug, or an account
@@ -469,6 +473,10 @@ export type Mutation = {
   createUser: CreateUserResult;
   /** Deletes the caller's extracurricular with this id; the entries below move up one place. */
   deleteActivityFromProfile: ResumeEntryRemovalResult;
+  /** Removes the first of the caller's strengths with exactly this text; `success` false when none has it. */
+  deleteStrengthFromProfile?: Maybe<ProfileListChangeResult>;
+  /** Removes the first of the caller's tools with exactly this text; `success` false when none has it. */
+  deleteToolFromProfile?: Maybe<ProfileListChangeResult>;
   /** The caller's review of one career path, created when there is none yet. */
   findOrCreateByUserIDCareerPathID?: Maybe<CareerReviewResult>;
   /** Changes the fields of the caller's profile and user record that the input carries, and nothing else. */
@@ -502,6 +510,16 @@ export type Mutation = {
 };
 
 
+export type MutationAddStrengthToProfileArgs = {
+  strength: Scalars['String']['input'];
+};
+
+
+export type MutationAddToolToProfileArgs = {
+  tool: Scalars['String']['input'];
+};
+
+
 export type MutationCreateApplicationForJobArgs = {
   slug: Scalars['String']['input'];
 };
@@ -514,6 +532,16 @@ export type MutationCreateUserArgs = {
 
 export type MutationDeleteActivityFromProfileArgs = {
   activity_id: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteStrengthFromProfileArgs = {
+  strength: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteToolFromProfileArgs = {
+  tool: Scalars['String']['input'];
 };
 
 
@@ -625,6 +653,14 @@ export type ProfileInput = {
   strengths: Array<Scalars['String']['input']>;
   values: Array<Scalars['String']['input']>;
   weaknesses: Array<Scalars['String']['input']>;
+};
+
+export type ProfileListChangeResult = {
+  __typename?: 'ProfileListChangeResult';
+  /** A short code when `success` is false: NO_PROFILE or NOT_FOUND. */
+  error?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
 };
 
 export type Query = {
