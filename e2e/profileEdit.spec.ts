@@ -57,7 +57,8 @@ test('changes the bio, then the names, and the tab shows them', async ({ page, c
   await signInAs(page, 'full-profile');
   await openEditor(page);
 
-  const save = page.getByRole('button', { name: 'Save Changes' });
+  // The identity form's button: the first of the page's three.
+  const save = page.getByRole('button', { name: 'Save Changes' }).first();
   await expect(save).toBeDisabled();
   const bio = page.getByTestId('profileEdit.bio');
   await bio.fill('');

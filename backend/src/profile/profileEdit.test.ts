@@ -112,6 +112,21 @@ describe('profileEdit', () => {
     expect(after.first_name).toBe(before.first_name);
   });
 
+  it('makes no education entry from an education input without fields, and clears the cities with null', async () => {
+    backend.store.users.get(uid)!.educationList = null;
+    const { errors } = await edit({ user: { education: {} }, profile: { locations: null } });
+    expect(errors).toBeUndefined();
+    const after = (await profile()).data.me;
+    expect(after.education).toEqual([]);
+    expect(after.profile.locations).toBeNull();
+  });
+
+  it('leaves a stored first entry whole for an education input without fields', async () => {
+    const before = (await profile()).data.me;
+    await edit({ user: { education: {} }, profile: { locations: ['Remote'] } });
+    expect((await profile()).data.me.education).toEqual(before.education);
+  });
+
   it.each([
     ['a 201-character bio', { profile: { small_description: 'b'.repeat(201) } }],
     ['a name of 101 characters', { user: { first_name: 'n'.repeat(101) } }],

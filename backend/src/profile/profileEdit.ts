@@ -101,8 +101,13 @@ function checkEducation(education: ProfileEditEducationInput | null | undefined)
   };
 }
 
+const EDUCATION_KEYS = ['gpa', 'graduation_date', 'major', 'school'] as const;
+
+// An education input without fields (the info form saving only the cities of a user with no
+// education entry) changes nothing: it must not leave an empty entry behind.
 function applyEducation(user: UserRecord, education: ProfileEditEducationInput | null | undefined) {
-  if (!education) return;
+  const keys = EDUCATION_KEYS.filter((key) => carries(education, key));
+  if (!education || keys.length === 0) return;
   const list = user.educationList ?? [];
   const first = list[0] ?? {
     school: null,
@@ -111,8 +116,7 @@ function applyEducation(user: UserRecord, education: ProfileEditEducationInput |
     gpa: null,
     graduation_date: null,
   };
-  for (const key of ['gpa', 'graduation_date', 'major', 'school'] as const)
-    if (carries(education, key)) first[key] = education[key] ?? null;
+  for (const key of keys) first[key] = education[key] ?? null;
   user.educationList = [first, ...list.slice(1)];
 }
 

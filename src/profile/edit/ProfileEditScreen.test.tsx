@@ -69,11 +69,12 @@ describe('ProfileEditScreen', () => {
     expect(queries()).toHaveLength(1);
   });
 
-  it('shows the page, where the identity form loads its own copy and fails by itself', async () => {
+  it('shows the page, where each of the three forms loads its own copy and fails by itself', async () => {
     const { queries, answer } = renderEditor();
     await answer(0, reply());
     expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
-    expect(queries()).toHaveLength(2);
+    // The page's own, then the identity, info and links forms'.
+    expect(queries()).toHaveLength(4);
     await answer(1, failure);
     expect(screen.getAllByText('Uh oh...')).toHaveLength(1);
     expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
@@ -86,11 +87,22 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByTestId('profileEdit.firstName').props.value).toBe('Augusta');
   });
 
-  it('lays out the video area and the two lists under their titles', async () => {
+  it('lays out the forms, the video area, the lists and the skills under their titles', async () => {
     const { answer } = renderEditor();
     await answer(0, reply());
+    await answer(2, reply());
+    await answer(3, reply());
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
-    expect(headers).toEqual(['Videos 📹', 'Experience 💼', 'Extracurriculars ✨']);
+    expect(headers).toEqual([
+      'Info 📝',
+      'Videos 📹',
+      'Links 🔗',
+      'Experience 💼',
+      'Extracurriculars ✨',
+      'Skills',
+    ]);
+    expect(screen.getByText('Tools I’ve Used 🔨')).toBeOnTheScreen();
+    expect(screen.getByText('Strengths 💪')).toBeOnTheScreen();
     expect(videoArea()).toMatchObject({
       editing: true,
       uid: 'user-1',
@@ -118,22 +130,22 @@ describe('ProfileEditScreen', () => {
     await answer(1, reply());
     act(() => fireEvent.changeText(screen.getByTestId('profileEdit.bio'), 'Half a tho'));
     act(() => videoArea().refetch());
-    expect(queries()).toHaveLength(3);
+    expect(queries()).toHaveLength(5);
     const uploaded = aProfileUser({
       profile: aUserProfile({ cloudflare_video_id: 'video-9', experience: [], activity: [] }),
     });
-    await answer(2, reply(uploaded));
+    await answer(4, reply(uploaded));
     expect(videoArea().elevatorPitchId).toBe('video-9');
     expect(screen.getByTestId('profileEdit.bio').props.value).toBe('Half a tho');
     expect(screen.getByText('Intern')).toBeOnTheScreen();
-    expect(queries()).toHaveLength(3);
+    expect(queries()).toHaveLength(5);
   });
 
   it('keeps the page and the video area as they were when a later reply fails', async () => {
     const { answer } = renderEditor();
     await answer(0, reply());
     act(() => videoArea().refetch());
-    await answer(2, failure);
+    await answer(4, failure);
     expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
     expect(videoArea().uid).toBe('user-1');
   });

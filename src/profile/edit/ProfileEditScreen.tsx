@@ -16,6 +16,11 @@ import { ProfileEditExperience } from './experience/ProfileEditExperience';
 import type { EditProfileUser } from './identityFormValues';
 import { outerFormValuesOf } from './outerFormValues';
 import { ProfileEditIdentityForm } from './ProfileEditIdentityForm';
+import { ProfileEditInfoForm } from './ProfileEditInfoForm';
+import { ProfileEditLinksForm } from './ProfileEditLinksForm';
+import { ProfileEditListHeader } from './ProfileEditListHeader';
+import { ProfileEditStrengthsForm } from './skills/ProfileEditStrengthsForm';
+import { ProfileEditToolsForm } from './skills/ProfileEditToolsForm';
 
 const SIDE_MARGIN = 24;
 
@@ -77,12 +82,16 @@ function ProfileEditPage({
       >
         <ProfileEditIdentityForm style={styles.identity} />
         <VStack spaceBetween={40} style={styles.inset}>
-          {/* The info form comes first, once it exists. */}
+          <ProfileEditInfoForm />
           {videoArea}
-          {/* Then the links form. */}
+          <ProfileEditLinksForm />
           <ProfileEditExperience />
           <ProfileEditActivity />
-          {/* Then the skills block: its title, the tools and the strengths. */}
+          <VStack spaceBetween={24}>
+            <ProfileEditListHeader title="Skills" />
+            <ProfileEditToolsForm />
+            <ProfileEditStrengthsForm />
+          </VStack>
         </VStack>
         <View style={styles.end} />
       </ScrollView>

@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import { useField } from 'formik';
+
+import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+
+// The pick list writes every tap into the form at once; leaving it keeps what was tapped.
+export function useSingleChoice(
+  name: 'school' | 'major',
+  route: 'SchoolsList' | 'DegreeSpecialtiesList',
+) {
+  const [field, , helpers] = useField<string | null | undefined>(name);
+  const navigation = useNavigation<RootStackNavigation>();
+  const open = () =>
+    navigation.navigate(route, {
+      type: 'single',
+      selected: field.value,
+      setSelected: (selected) => void helpers.setValue(selected),
+    });
+  return { text: field.value, open };
+}
