@@ -12,7 +12,11 @@ const sheet = ThemedStyleSheet.create(({ colors }) => ({
 export function CareerMatchesScreen() {
   const [styles] = useThemedStyles(sheet);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="career-matches.screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <CareerMatchesSection />
     </ScrollView>
   );
