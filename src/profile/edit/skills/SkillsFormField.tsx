@@ -92,8 +92,10 @@ export function SkillsFormField({
         value={typed}
         onChangeText={setTyped}
         onSubmitEditing={add}
-        // The keyboard stays up for the next item.
+        // The keyboard stays up for the next item. The web build reads only the older
+        // blurOnSubmit, so both are set.
         submitBehavior="submit"
+        blurOnSubmit={false}
         returnKeyType="done"
         placeholder={`Search for ${fieldName} to add`}
         leftIcon={<SearchIcon />}
