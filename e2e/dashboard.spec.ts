@@ -243,3 +243,46 @@ test.describe('the dashboard', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the dashboard when the back end answers with errors', () => {
+  test.setTimeout(120_000);
+
+  test('a score request answered with an error leaves the invitation and records no check', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await backend.fail('updateUserProfile', 'Profile store down', { times: 1 });
+    const dashboardReads = async () => (await backend.operations('DashboardData')).length;
+    const readsBefore = await dashboardReads();
+    await page.getByRole('button', { name: /Get Your\s+Hireability Score/ }).click();
+    await expect.poll(async () => (await backend.operations('UpdateHireability')).length).toBe(1);
+    // The dashboard asks again after the reply, and the back end still holds no score.
+    await expect.poll(dashboardReads).toBeGreaterThan(readsBefore);
+    await expect(page.getByText('How Hireable Are You?')).toBeVisible();
+    await expect(page.getByTestId('dashboard.hireability.figure')).toHaveCount(0);
+    expect(await engagementEvents(page, 'checked_hireability_score')).toHaveLength(0);
+  });
+
+  test('a path answered with an error keeps the sheet, and the dashboard still lists the matches', async ({
+    page,
+  }) => {
+    const account = await openDashboard(page);
+    const [careerName] = account.careerMatches;
+    const confirmation = await rateAndOpenSheet(page, careerName!);
+
+    await backend.fail('setCareerPath', 'Career store down', { times: 1 });
+    const setPath = confirmation.getByRole('button', { name: 'Set Career Path' });
+    await setPath.click();
+    await expect.poll(async () => (await backend.operations('SetCareerPath')).length).toBe(1);
+    await expect(setPath).toBeEnabled();
+    await expect(confirmation).toBeVisible();
+    await expect(page.getByText('Congrats!')).toHaveCount(0);
+
+    await confirmation.getByRole('button', { name: 'Not Yet' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
+    await expect(heading(page, 'Your Selected Career Path')).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Learn More' }).filter({ visible: true }),
+    ).toHaveCount(account.careerMatches.length);
+  });
+});
