@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerQuestionnaire, TECH, watchSubmission } from './support/questionnaire';
+import { signUpToMatches } from './support/questionnaire';
 import {
   backControl,
   COLOURS,
@@ -10,7 +10,7 @@ import {
   ratePages,
 } from './support/review';
 import { expect, test } from './support/test';
-import { signUpWithEmail } from './support/userSteps';
+import { skipNotificationOffer } from './support/userSteps';
 
 // Career exploration as a new user walks it: from sign-up and the questionnaire to a rated,
 // chosen path on the dashboard, its hireability report, and another match rated from the
@@ -18,13 +18,6 @@ import { signUpWithEmail } from './support/userSteps';
 
 const ALL_FIVES = [5, 5, 5, 5, 5, 5, 5, 5, 5];
 const ALL_ONES = [1, 1, 1, 1, 1, 1, 1, 1, 1];
-
-// The main group's first showing offers notifications; a new user skips the offer.
-async function skipNotificationOffer(page: Page) {
-  await expect(page.getByText('Don’t miss the good stuff')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByText('Don’t miss the good stuff')).toHaveCount(0);
-}
 
 const rateButtons = (page: Page) =>
   page.getByRole('button', { name: 'Rate', exact: true }).filter({ visible: true });
@@ -34,13 +27,7 @@ test('a new user rates a match, chooses it, reads the hireability report and rat
   consoleErrors,
 }) => {
   test.setTimeout(180_000);
-  await signUpWithEmail(page, 'explorer');
-  await answerQuestionnaire(
-    page,
-    { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100125' },
-    TECH,
-  );
-  await watchSubmission(page);
+  await signUpToMatches(page, 'explorer');
   await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
   await skipNotificationOffer(page);
   await expect(page.getByRole('heading', { name: 'Welcome back, Ada \u{1F44B}' })).toBeVisible();

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { careerPathScoresOf } from '../backend/src/careers/careerPathScores';
 
 import { backend } from './support/localServices';
-import { answerQuestionnaire, TECH, watchSubmission } from './support/questionnaire';
+import { signUpToMatches } from './support/questionnaire';
 import {
   backControl,
   COLOURS,
@@ -18,10 +18,10 @@ import {
   rate,
   ratePages,
   reviewPage,
+  setCareerPathRefused,
   slider,
 } from './support/review';
 import { expect, test } from './support/test';
-import { signUpWithEmail } from './support/userSteps';
 
 // A new user rates a career match from the result screen of the questionnaire.
 
@@ -47,13 +47,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function toResultScreen(page: Page, label: string) {
-  await signUpWithEmail(page, label);
-  await answerQuestionnaire(
-    page,
-    { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100123' },
-    TECH,
-  );
-  await watchSubmission(page);
+  await signUpToMatches(page, label);
   await expect(page.getByText('Your Personalized Career Matches')).toBeVisible();
 }
 
@@ -220,11 +214,7 @@ test.describe('choosing the rated path', () => {
     await shoot(page, '07-confirmation');
 
     await backend.unsuccessful('setCareerPath', 'Not now', { times: 1 });
-    const setPath = confirmation.getByRole('button', { name: 'Set Career Path' });
-    await setPath.click();
-    await expect.poll(async () => (await backend.operations('SetCareerPath')).length).toBe(1);
-    await expect(setPath).toBeEnabled();
-    await expect(confirmation).toBeVisible();
+    const setPath = await setCareerPathRefused(confirmation);
 
     await setPath.click();
     await expect(confirmation).toHaveCount(0);

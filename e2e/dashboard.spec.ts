@@ -5,16 +5,16 @@ import type { Locator, Page, Response } from '@playwright/test';
 
 import type { CatalogueEntry } from '../backend/src/catalogueTypes';
 
-import { signInAs } from './support/accounts';
+import { openDashboard as openDashboardOf } from './support/accounts';
+import { engagementEvents, recordShares, sharedTexts } from './support/browserRecords';
 import { backend, type Account } from './support/localServices';
+import { setCareerPathRefused } from './support/review';
 import { setting } from './support/setting';
 import { expect, test } from './support/test';
 
 // The dashboard as a student with career matches and no chosen path meets it: the greeting,
 // asking for the hireability score, and choosing a rated match as the career path. Every
 // test has an account of its own.
-
-type RecordedCall = { facility: string; call: string; args: unknown[] };
 
 const CATALOGUE: CatalogueEntry[] = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'careerPaths.json'), 'utf8'),
@@ -35,51 +35,19 @@ const SHARE_MESSAGE = [
   setting('EXPO_PUBLIC_PLAY_STORE_URL'),
 ].join('\n\n');
 
-// The push-permission offer would push its screen over the tabs a second after they show;
-// these tests are about the dashboard, so the offer counts as made. Headless Chromium has
-// no share sheet: this one records what it was given.
-async function prepareBrowser(page: Page) {
-  await page.addInitScript(() => {
-    const key = 'LAST_NOTIFICATION_PERMISSION_PROMPT';
-    if (!window.localStorage.getItem(key))
-      window.localStorage.setItem(key, new Date().toISOString());
-    const shared: string[] = [];
-    (globalThis as { __shared?: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-}
-
 const shots = path.join(__dirname, '..', '.tmp', 'dashboard-shots');
 async function shoot(page: Page, name: string) {
   if (process.env.REVIEW_SHOTS) await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (globalThis as { __shared?: string[] }).__shared ?? []);
-const engagementEvents = async (page: Page, name: string) =>
-  (
-    await page.evaluate(
-      () => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? [],
-    )
-  ).filter(
-    (entry) =>
-      entry.facility === 'engagement' && entry.call === 'logCustomEvent' && entry.args[0] === name,
-  );
-
 const isOperation = (name: string) => (response: Response) =>
   response.url().endsWith('/graphql') &&
   (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
 
+// Headless Chromium has no share sheet: the recording one stands in for it.
 async function openDashboard(page: Page): Promise<Account> {
-  await prepareBrowser(page);
-  const account = await signInAs(page, 'with-matches');
-  await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
-  return account;
+  await recordShares(page);
+  return openDashboardOf(page);
 }
 
 const heading = (page: Page, title: string) =>
@@ -181,11 +149,7 @@ test.describe('the dashboard', () => {
     const confirmation = await rateAndOpenSheet(page, careerName!);
 
     await backend.unsuccessful('setCareerPath', 'Not now', { times: 1 });
-    const setPath = confirmation.getByRole('button', { name: 'Set Career Path' });
-    await setPath.click();
-    await expect.poll(async () => (await backend.operations('SetCareerPath')).length).toBe(1);
-    await expect(setPath).toBeEnabled();
-    await expect(confirmation).toBeVisible();
+    const setPath = await setCareerPathRefused(confirmation);
     await expect(page.getByText('Congrats!')).toHaveCount(0);
 
     await setPath.click();
@@ -271,11 +235,7 @@ test.describe('the dashboard when the back end answers with errors', () => {
     const confirmation = await rateAndOpenSheet(page, careerName!);
 
     await backend.fail('setCareerPath', 'Career store down', { times: 1 });
-    const setPath = confirmation.getByRole('button', { name: 'Set Career Path' });
-    await setPath.click();
-    await expect.poll(async () => (await backend.operations('SetCareerPath')).length).toBe(1);
-    await expect(setPath).toBeEnabled();
-    await expect(confirmation).toBeVisible();
+    await setCareerPathRefused(confirmation);
     await expect(page.getByText('Congrats!')).toHaveCount(0);
 
     await confirmation.getByRole('button', { name: 'Not Yet' }).click();

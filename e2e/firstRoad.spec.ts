@@ -9,6 +9,7 @@ import {
   answerQuestionnaire,
   CREATIVE,
   escaped,
+  signUpToMatches,
   TECH,
   watchSubmission,
 } from './support/questionnaire';
@@ -80,13 +81,7 @@ test.describe('the first road of a new user', () => {
     consoleErrors,
   }) => {
     const operations = recordOperations(page);
-    await signUpWithEmail(page, 'first-road');
-    await answerQuestionnaire(
-      page,
-      { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100123' },
-      TECH,
-    );
-    await watchSubmission(page);
+    await signUpToMatches(page, 'first-road');
 
     const matches = await shownMatches(page);
     expect(matches).toHaveLength(6);
@@ -112,13 +107,12 @@ test.describe('the first road of a new user', () => {
   });
 
   test('other answers give other matches', async ({ page, consoleErrors }) => {
-    await signUpWithEmail(page, 'first-road');
-    await answerQuestionnaire(
+    await signUpToMatches(
       page,
+      'first-road',
       { firstName: 'Frida', lastName: 'Kahlo', phoneDigits: '5550100456' },
       CREATIVE,
     );
-    await watchSubmission(page);
 
     const matches = await shownMatches(page);
     expect(matches[0]).toBe('Graphic Designer');

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/accounts';
+import { recordShares, sharedTexts } from './support/browserRecords';
 import { backend, type AccountStateName } from './support/localServices';
 import { expect, test } from './support/test';
+import { skipNotificationOffer } from './support/userSteps';
 
 // The hireability report as a user with a score reaches it: from the dashboard's card, in
 // each band of the score, sharing it, and a score that could not be loaded.
@@ -14,28 +16,7 @@ const MESSAGES = {
   low: 'Your score falls below the average of students your year in school.',
 } as const;
 
-// Headless Chromium has no share sheet: this one records what it was given.
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (globalThis as { __shared?: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-}
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (globalThis as { __shared?: string[] }).__shared ?? []);
-
 const reportFigure = (page: Page) => page.getByTestId('hireability.figure');
-
-async function skipNotificationOffer(page: Page) {
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByText('Don\u2019t miss the good stuff')).toHaveCount(0);
-}
 
 /** Signed in with a score, on the dashboard's card; answers the figure the card shows. */
 async function toScoreCard(page: Page, state: AccountStateName) {

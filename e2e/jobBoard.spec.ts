@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { signInAs } from './support/accounts';
 import { backend } from './support/localServices';
 import { expect, test } from './support/test';
-import { logInAsDemo } from './support/userSteps';
+import { logInAsDemo, skipNotificationOffer } from './support/userSteps';
 
 // The Jobs tab as a student uses it: the recommended and the all list, the pills, the
 // search and paging, against the local back end's job fixture.
@@ -34,13 +34,6 @@ const list = (page: Page) => page.getByTestId('jobs.list');
 const cells = (page: Page) => list(page).getByRole('button');
 // The job titles the list has drawn, top to bottom.
 const shownTitles = (page: Page) => list(page).getByTestId('jobs.cell.title').allTextContents();
-
-// The tabs offer notifications once per installation, over the board.
-async function skipNotificationOffer(page: Page) {
-  await expect(page.getByText('Don\u2019t miss the good stuff')).toBeVisible();
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByText('Don\u2019t miss the good stuff')).toHaveCount(0);
-}
 
 // The tabs open on the dashboard.
 async function openBoard(page: Page) {

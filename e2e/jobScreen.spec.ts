@@ -1,44 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/accounts';
+import { engagementEvents, recordShares, sharedTexts } from './support/browserRecords';
 import { backend } from './support/localServices';
 import { expect, openApp, test } from './support/test';
+import { skipNotificationOffer } from './support/userSteps';
 
 // The job screen as a new user meets it: opening a job from the Jobs tab, sharing it,
 // applying in one tap, the congratulations sheet and going back, against the local back end.
 
-type RecordedCall = { facility: string; call: string; args: unknown[] };
-
 const JOB_TEXT = 'Take a look at this job I found on Trelvanto!';
 const APPLIED_TEXT = 'I just applied for this job I found on Trelvanto!';
 const APPLY = 'Apply with Trelvanto';
-
-// Headless Chromium has no share sheet: this one records what it was given.
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (globalThis as { __shared?: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-}
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (globalThis as { __shared?: string[] }).__shared ?? []);
-const appliedEvents = async (page: Page) =>
-  (
-    await page.evaluate(
-      () => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? [],
-    )
-  ).filter(
-    (entry) =>
-      entry.facility === 'engagement' &&
-      entry.call === 'logCustomEvent' &&
-      entry.args[0] === 'applied_to_job',
-  );
 
 // Three controls are named "Share": the header's icon, the page's button, the sheet's.
 const applyBlock = (page: Page) => page.getByTestId('jobs.apply-block');
@@ -51,11 +24,6 @@ const headerShare = (page: Page) =>
 const mainApply = (page: Page) => applyBlock(page).getByRole('button', { name: APPLY });
 const card = (page: Page) => page.getByTestId('jobs.call-to-action');
 const cells = (page: Page) => page.getByTestId('jobs.list').getByRole('button');
-
-async function skipNotificationOffer(page: Page) {
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByText('Don\u2019t miss the good stuff')).toHaveCount(0);
-}
 
 /** A new account with matches, on the job screen of the board's first job. */
 async function openFirstJob(page: Page) {
@@ -119,7 +87,7 @@ test.describe('the job screen', () => {
     await expect(card(page)).toHaveCount(0);
     await expect(mainApply(page)).toHaveCount(0);
 
-    expect(await appliedEvents(page)).toEqual([
+    expect(await engagementEvents(page, 'applied_to_job')).toEqual([
       {
         facility: 'engagement',
         call: 'logCustomEvent',
@@ -153,7 +121,7 @@ test.describe('the job screen', () => {
     await expect(card(page).getByRole('button', { name: APPLY })).toBeEnabled();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText('Try later')).toHaveCount(0);
-    expect((await appliedEvents(page)).map((entry) => entry.args)).toEqual([
+    expect((await engagementEvents(page, 'applied_to_job')).map((entry) => entry.args)).toEqual([
       ['applied_to_job', { job_id: jobId }],
     ]);
   });

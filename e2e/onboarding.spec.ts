@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { recordedCalls } from './support/browserRecords';
 import { chooseOptions as choose, option } from './support/questionnaire';
 import { expect, test } from './support/test';
 import { nextPage, signUpWithEmail } from './support/userSteps';
 
 const NOT_IN_SCHOOL = 'otherwise select "I\'m not in school".';
-
-type RecordedCall = { facility: string; call: string; args: unknown[] };
 
 // Next on a page that falls short: the in-app alert says why, and the page stays.
 async function expectRefusal(page: Page, message: string, heading: string | RegExp) {
@@ -17,9 +16,6 @@ async function expectRefusal(page: Page, message: string, heading: string | RegE
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
-
-const recordedCalls = (page: Page) =>
-  page.evaluate(() => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? []);
 
 test.describe('the onboarding questionnaire', () => {
   test('a new user answers all eleven pages, held back by Next where a page falls short', async ({

@@ -1,6 +1,6 @@
 import { backend } from './support/localServices';
 import { expect, openApp, test } from './support/test';
-import { logInAsDemo } from './support/userSteps';
+import { logInAsDemo, notificationOfferAlreadyMade } from './support/userSteps';
 
 const videoPage = `${backend.url}/fixtures/video.html`;
 
@@ -42,11 +42,7 @@ test.describe('the web-view player', () => {
 
       // The push-permission offer would push its screen a second after the tabs show and
       // move the address on; this test is about the fallback, so the offer counts as made.
-      await page.addInitScript(() => {
-        const key = 'LAST_NOTIFICATION_PERMISSION_PROMPT';
-        if (!window.localStorage.getItem(key))
-          window.localStorage.setItem(key, new Date().toISOString());
-      });
+      await notificationOfferAlreadyMade(page);
       await openApp(page, playerPath(address, 'Not a video', 'Trelvanto'));
 
       // The player falls back as its back action does: to the tabs, nothing below it.

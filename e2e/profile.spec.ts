@@ -4,6 +4,7 @@ import { signInAs } from './support/accounts';
 import { backend } from './support/localServices';
 import { setting } from './support/setting';
 import { expect, test } from './support/test';
+import { notificationOfferAlreadyMade } from './support/userSteps';
 
 // The profile tab as its owner sees it: the sections of a full profile, its links, copying
 // and sharing the public address, profiles with parts missing, and the failures.
@@ -11,14 +12,6 @@ import { expect, test } from './support/test';
 const PROFILE_BASE = setting('EXPO_PUBLIC_PUBLIC_PROFILE_BASE');
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const PROFILE_URL = new RegExp(`^${escaped(PROFILE_BASE)}/profile/demo-student-[a-z0-9]{6}$`);
-
-// The notifications prompt of a first visit would stand in front of the tab: these tests
-// start with its date stored, as on a device that has answered it.
-async function promptAlreadyAnswered(page: Page) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('LAST_NOTIFICATION_PERMISSION_PROMPT', new Date().toISOString()),
-  );
-}
 
 // What the page hands the browser: opened addresses and share-sheet messages.
 async function recordHandOffs(page: Page) {
@@ -57,7 +50,7 @@ async function openProfile(page: Page) {
 
 test.describe('a full profile', () => {
   test.beforeEach(async ({ page }) => {
-    await promptAlreadyAnswered(page);
+    await notificationOfferAlreadyMade(page);
   });
 
   test('shows every section, dropping what is missing', async ({ page, consoleErrors }) => {
@@ -155,7 +148,7 @@ test.describe('a full profile', () => {
 
 test.describe('profiles with parts missing', () => {
   test.beforeEach(async ({ page }) => {
-    await promptAlreadyAnswered(page);
+    await notificationOfferAlreadyMade(page);
   });
 
   test('without a slug: initials, nothing copied, and the invitation shared alone', async ({
@@ -198,7 +191,7 @@ test.describe('profiles with parts missing', () => {
 
 test.describe('a profile that does not load', () => {
   test.beforeEach(async ({ page }) => {
-    await promptAlreadyAnswered(page);
+    await notificationOfferAlreadyMade(page);
   });
 
   for (const [failure, setSwitch] of [

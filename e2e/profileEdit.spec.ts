@@ -3,29 +3,16 @@ import type { Page } from '@playwright/test';
 import { namedPicture } from '../backend/src/png';
 
 import { signInAs } from './support/accounts';
+import { engagementEvents } from './support/browserRecords';
 import { backend, type RecordedRestCall } from './support/localServices';
 import { expect, test } from './support/test';
+import { notificationOfferAlreadyMade } from './support/userSteps';
 
 // The profile editor as its owner uses it: opened from the tab, names and bio saved and seen
 // on the tab, and a new photo picked through the browser's file chooser.
 
 const BIO = 'Aspiring software engineer who loves turning data into stories.';
 const STORED_PHOTO = /\/uploads\/profilePhotos\/[0-9a-f-]{36}\.jpg$/;
-
-type RecordedCall = { facility: string; call: string; args: unknown[] };
-const editEvents = async (page: Page) =>
-  (
-    await page.evaluate(
-      () => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? [],
-    )
-  ).filter((entry) => entry.call === 'logCustomEvent' && entry.args[0] === 'edit_profile');
-
-// The notifications prompt of a first visit would stand in front of the tab.
-async function promptAlreadyAnswered(page: Page) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('LAST_NOTIFICATION_PERMISSION_PROMPT', new Date().toISOString()),
-  );
-}
 
 async function openEditor(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -50,7 +37,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
 }
 
 test.beforeEach(async ({ page }) => {
-  await promptAlreadyAnswered(page);
+  await notificationOfferAlreadyMade(page);
 });
 
 test('changes the bio, then the names, and the tab shows them', async ({ page, consoleErrors }) => {
@@ -70,15 +57,17 @@ test('changes the bio, then the names, and the tab shows them', async ({ page, c
   await expect(bio).toHaveValue(`${'b'.repeat(199)}c`);
   await bio.fill('Counts the stars.');
   await save.click();
-  await expect.poll(async () => (await editEvents(page)).length).toBe(1);
-  expect((await editEvents(page))[0].args[1]).toEqual({ field_names: ['bio'] });
+  await expect.poll(async () => (await engagementEvents(page, 'edit_profile')).length).toBe(1);
+  expect((await engagementEvents(page, 'edit_profile'))[0].args[1]).toEqual({
+    field_names: ['bio'],
+  });
 
   // The baseline stays what was loaded: the bio still counts as changed.
   await page.getByTestId('profileEdit.firstName').fill('Augusta');
   await page.getByTestId('profileEdit.lastName').fill('King');
   await save.click();
-  await expect.poll(async () => (await editEvents(page)).length).toBe(2);
-  expect((await editEvents(page))[1].args[1]).toEqual({
+  await expect.poll(async () => (await engagementEvents(page, 'edit_profile')).length).toBe(2);
+  expect((await engagementEvents(page, 'edit_profile'))[1].args[1]).toEqual({
     field_names: ['firstName', 'lastName', 'bio'],
   });
   const saves = await backend.operations('ProfileEditIdentity');

@@ -3,16 +3,10 @@ import type { Page } from '@playwright/test';
 import { signInAs } from './support/accounts';
 import { backend } from './support/localServices';
 import { expect, test } from './support/test';
+import { notificationOfferAlreadyMade } from './support/userSteps';
 
 // The experience list of the profile editor as a new user builds it: adding through the
 // entry editor, editing, moving and removing, each change kept by the back end.
-
-// The notifications prompt of a first visit would stand in front of the tab.
-async function promptAlreadyAnswered(page: Page) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('LAST_NOTIFICATION_PERMISSION_PROMPT', new Date().toISOString()),
-  );
-}
 
 const ADD = '+ Add New Experience';
 
@@ -44,7 +38,7 @@ const editorPage = (page: Page) => page.getByTestId('profileEdit.scroll');
 const cardTitles = (page: Page) => page.getByTestId('resumeEntry.title');
 
 test.beforeEach(async ({ page }) => {
-  await promptAlreadyAnswered(page);
+  await notificationOfferAlreadyMade(page);
 });
 
 test('adds, edits, moves and removes experiences, and the tab shows the result', async ({

@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/accounts';
+import { engagementEvents } from './support/browserRecords';
 import { backend } from './support/localServices';
 import { expect, test } from './support/test';
+import { notificationOfferAlreadyMade } from './support/userSteps';
 
 // The links and skills sections of the profile editor as their owner uses them.
 
-type RecordedCall = { facility: string; call: string; args: unknown[] };
-const events = async (page: Page, name: string) =>
-  (
-    await page.evaluate(
-      () => (globalThis as { __trelvantoCalls?: RecordedCall[] }).__trelvantoCalls ?? [],
-    )
-  ).filter((entry) => entry.call === 'logCustomEvent' && entry.args[0] === name);
-
 async function openEditor(page: Page) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('LAST_NOTIFICATION_PERMISSION_PROMPT', new Date().toISOString()),
-  );
+  await notificationOfferAlreadyMade(page);
   await signInAs(page, 'full-profile');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
@@ -45,7 +37,7 @@ test('adds a tool with the submit key and removes it', async ({ page }) => {
   await expect(input).toHaveValue('');
   await expect(input).toBeFocused();
   await expect(page.getByText('Tableau', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await events(page, 'added_tools')).length).toBe(1);
+  await expect.poll(async () => (await engagementEvents(page, 'added_tools')).length).toBe(1);
 
   await page.getByRole('button', { name: 'Remove Tableau' }).first().click();
   await expect(page.getByText('Do want to remove Tableau from your profile?')).toBeVisible();
@@ -63,5 +55,5 @@ test('with success false, an added tool leaves again and nothing is recorded', a
   await input.press('Enter');
   await expect.poll(async () => (await backend.operations('ToolAdd')).length).toBe(1);
   await expect(page.getByText('Tableau', { exact: true })).toBeHidden();
-  expect(await events(page, 'added_tools')).toHaveLength(0);
+  expect(await engagementEvents(page, 'added_tools')).toHaveLength(0);
 });

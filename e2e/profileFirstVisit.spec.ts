@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { answerQuestionnaire, TECH, watchSubmission } from './support/questionnaire';
+import { signUpToMatches } from './support/questionnaire';
 import { expect, test } from './support/test';
-import { signUpWithEmail } from './support/userSteps';
+import { skipNotificationOffer } from './support/userSteps';
 
 // A new user's first visit to the profile tab: the welcome sheet comes up once, over the
 // profile the questionnaire made.
@@ -24,25 +24,12 @@ async function expectProfileOf(page: Page) {
   await expect(page.getByText(`January ${CLASS_YEAR}`, { exact: true })).toBeVisible();
 }
 
-// The main group's first showing offers notifications; a new user skips the offer.
-async function skipNotificationOffer(page: Page) {
-  await expect(page.getByText('Don’t miss the good stuff')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByText('Don’t miss the good stuff')).toHaveCount(0);
-}
-
 test('a new user is welcomed to the profile once, and not after a reload', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await signUpWithEmail(page, 'first-visit');
-  await answerQuestionnaire(
-    page,
-    { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100123' },
-    TECH,
-  );
-  await watchSubmission(page);
+  await signUpToMatches(page, 'first-visit');
   await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
   await skipNotificationOffer(page);
   expect(await page.evaluate(() => localStorage.getItem('PROFILE_WELCOME_OVERLAY'))).toBeNull();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInAs } from './support/accounts';
+import { openDashboard } from './support/accounts';
 import { backend, type Account } from './support/localServices';
 import {
   backControl,
@@ -26,16 +26,10 @@ const ALL_ONES = [1, 1, 1, 1, 1, 1, 1, 1, 1];
 const entryNamed = (careerName: string) =>
   CATALOGUE.find((entry) => entry.careerName === careerName)!;
 
-// The notifications offer would push its screen over the tabs: it counts as made.
-async function openDashboard(page: Page): Promise<Account> {
-  await page.addInitScript(() => {
-    const key = 'LAST_NOTIFICATION_PERMISSION_PROMPT';
-    if (!window.localStorage.getItem(key))
-      window.localStorage.setItem(key, new Date().toISOString());
-  });
-  const account = await signInAs(page, 'with-matches');
-  await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
-  // Every card has asked for its score, which made the user's review of its path.
+// On the dashboard once every card has asked for its score, which made the user's review of
+// its path.
+async function openDashboardWithScores(page: Page): Promise<Account> {
+  const account = await openDashboard(page);
   await expect
     .poll(async () => (await backend.operations('CareerMatchScore')).length)
     .toBeGreaterThanOrEqual(account.careerMatches.length);
@@ -56,7 +50,7 @@ test.describe('the career-path review from the dashboard', () => {
     page,
     consoleErrors,
   }) => {
-    const account = await openDashboard(page);
+    const account = await openDashboardWithScores(page);
     const careerName = account.careerMatches[1]!;
     const score = expectedScore(ALL_ONES, entryNamed(careerName));
     expect(score).toBe(0);
@@ -92,7 +86,7 @@ test.describe('the career-path review from the dashboard', () => {
   test('a review whose career path does not load says "Uh oh..." and offers no ratings', async ({
     page,
   }) => {
-    const account = await openDashboard(page);
+    const account = await openDashboardWithScores(page);
     await backend.fail('getCareerPathBySlug', 'Content store down', { times: 1 });
     await rateButtons(page).first().click();
     await expect(page.getByText('Uh oh...', { exact: true })).toBeVisible();
@@ -111,7 +105,7 @@ test.describe('the career-path review from the dashboard', () => {
   test('without the user’s review the ratings can be given, but Demand’s Next stores nothing', async ({
     page,
   }) => {
-    const account = await openDashboard(page);
+    const account = await openDashboardWithScores(page);
     const careerName = account.careerMatches[0]!;
     const entry = entryNamed(careerName);
     await backend.fail('findOrCreateByUserIDCareerPathID', 'Reviews are down', { times: 1 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInAs } from './support/accounts';
 import { backend } from './support/localServices';
 import { expect, test } from './support/test';
+import { notificationOfferAlreadyMade } from './support/userSteps';
 
 // The dashboard of a student who has chosen a career path (Data Analyst, one of the six
 // matches of the 'with-chosen-path' state): the path's section, its videos and the way to
@@ -19,16 +20,6 @@ const SKILL_ROWS = ['Videos On SQL', 'Videos On Statistics', 'Videos On Data Vis
 // The back end names its media by its public address, whatever host the test reaches it at.
 const VIDEO_PAGE = /^http:\/\/[^/]+\/fixtures\/video\.html$/;
 
-// The push-permission offer would push its screen over the tabs a second after they show;
-// these tests are about the dashboard, so the offer counts as made.
-async function skipPushOffer(page: Page) {
-  await page.addInitScript(() => {
-    const key = 'LAST_NOTIFICATION_PERMISSION_PROMPT';
-    if (!window.localStorage.getItem(key))
-      window.localStorage.setItem(key, new Date().toISOString());
-  });
-}
-
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const videoCard = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
@@ -39,7 +30,7 @@ test.describe('the chosen career path on the dashboard', () => {
   test('shows the path with its rows; a video plays in the player, and "Explore other Paths" lists the matches', async ({
     page,
   }) => {
-    await skipPushOffer(page);
+    await notificationOfferAlreadyMade(page);
     const account = await signInAs(page, 'with-chosen-path');
 
     await expect(heading(page, 'Your Selected Career Path')).toBeVisible();
@@ -92,7 +83,7 @@ test.describe('the chosen career path on the dashboard', () => {
   test('keeps the section’s empty frame when the back end cannot give the path', async ({
     page,
   }) => {
-    await skipPushOffer(page);
+    await notificationOfferAlreadyMade(page);
     await backend.fail('getCareerPathBySlug', 'Content store down');
     await signInAs(page, 'with-chosen-path');
 

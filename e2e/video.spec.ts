@@ -5,9 +5,11 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/accounts';
+import { recordShares, sharedTexts } from './support/browserRecords';
 import { backend } from './support/localServices';
 import { setting } from './support/setting';
 import { expect, test } from './support/test';
+import { notificationOfferAlreadyMade } from './support/userSteps';
 
 // The pitch video on the profile tab, as its owner sees it: a video the host is still
 // processing, then playing; an id the host does not know; the upload tips' example video.
@@ -27,14 +29,6 @@ async function hostCalls(): Promise<HostCall[]> {
   return ((await response.json()) as { calls: HostCall[] }).calls;
 }
 
-// The notifications prompt of a first visit would stand in front of the tab: these tests
-// start with its date stored, as on a device that has answered it.
-async function promptAlreadyAnswered(page: Page) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('LAST_NOTIFICATION_PERMISSION_PROMPT', new Date().toISOString()),
-  );
-}
-
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: 'Videos 📹' })).toBeVisible();
@@ -44,7 +38,7 @@ const EMPTY = 'You haven’t uploaded a video';
 
 test.describe('the pitch video on the profile tab', () => {
   test.beforeEach(async ({ page }) => {
-    await promptAlreadyAnswered(page);
+    await notificationOfferAlreadyMade(page);
   });
 
   test('shows the empty state while the host processes the video, then the video with poster and length', async ({
@@ -111,20 +105,6 @@ const ADDED = 'Your video has been added to your profile';
 const VIDEO_BYTES = 60_000_000;
 const CHUNK_BYTES = 52_428_800;
 
-// Headless Chromium has no share sheet: this one records what it was given.
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (globalThis as { __shared?: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-}
-
 test.describe('uploading a pitch video', () => {
   let videoFile: string;
 
@@ -137,7 +117,7 @@ test.describe('uploading a pitch video', () => {
   test.afterAll(() => fs.rmSync(path.dirname(videoFile), { recursive: true, force: true }));
 
   test.beforeEach(async ({ page }) => {
-    await promptAlreadyAnswered(page);
+    await notificationOfferAlreadyMade(page);
     await recordShares(page);
   });
 
@@ -161,10 +141,8 @@ test.describe('uploading a pitch video', () => {
     await expect(page.getByText('Profile Video Tips')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Share Profile' }).click();
-    const sharedTexts = () =>
-      page.evaluate(() => (globalThis as { __shared?: string[] }).__shared ?? []);
-    await expect.poll(sharedTexts).toHaveLength(1);
-    const [sentence, profileUrl, ...rest] = (await sharedTexts())[0].split('\n\n');
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    const [sentence, profileUrl, ...rest] = (await sharedTexts(page))[0].split('\n\n');
     expect([sentence, rest]).toEqual([SHARE_TEXT, []]);
     expect(profileUrl.startsWith(`${PROFILE_BASE}/profile/`)).toBe(true);
 

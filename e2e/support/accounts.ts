@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend, type Account, type AccountStateName } from './localServices';
 import { expect } from './test';
-import { logIn } from './userSteps';
+import { logIn, notificationOfferAlreadyMade } from './userSteps';
 
 // An account of the test's own, in a state of the back end's registry
 // (backend/src/accountStates.ts): its e-mail, password and uid.
@@ -16,5 +16,17 @@ export async function signInAs(page: Page, state: AccountStateName): Promise<Acc
   await logIn(page, account);
   if (account.recordId) await expect(page).toHaveURL(/\/base\//);
   else await expect(page.getByRole('heading', { name: /What's your name\?/ })).toBeVisible();
+  return account;
+}
+
+// A new account in the state, on the dashboard's greeting; the notifications offer counts as
+// made, so nothing covers the tabs.
+export async function openDashboard(
+  page: Page,
+  state: AccountStateName = 'with-matches',
+): Promise<Account> {
+  await notificationOfferAlreadyMade(page);
+  const account = await signInAs(page, state);
+  await expect(page.getByRole('heading', { name: 'Welcome back, Demo \u{1F44B}' })).toBeVisible();
   return account;
 }

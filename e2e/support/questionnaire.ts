@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './test';
-import { nextPage } from './userSteps';
+import { nextPage, signUpWithEmail } from './userSteps';
 
 // The questionnaire as a new user answers it, and the submission they then watch.
 
@@ -149,4 +149,18 @@ export async function watchSubmission(page: Page) {
   await expect(page.getByText('Done!')).toBeVisible({ timeout: 10_000 });
   await expect(viewMatches).toBeEnabled();
   await viewMatches.click();
+}
+
+export const ADA: Welcome = { firstName: 'Ada', lastName: 'Lovelace', phoneDigits: '5550100123' };
+
+// A new user's way from signing up to their career matches on show.
+export async function signUpToMatches(
+  page: Page,
+  label: string,
+  welcome: Welcome = ADA,
+  answers: Answers = TECH,
+) {
+  await signUpWithEmail(page, label);
+  await answerQuestionnaire(page, welcome, answers);
+  await watchSubmission(page);
 }

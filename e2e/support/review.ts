@@ -7,6 +7,7 @@ import { careerPathScoresOf } from '../../backend/src/careers/careerPathScores';
 import { matchScore, RATINGS } from '../../backend/src/careers/matchScore';
 import type { CatalogueEntry } from '../../backend/src/catalogueTypes';
 
+import { backend } from './localServices';
 import { expect } from './test';
 
 // The career-path review as a person walks it: its pages, the slider, and the score the back
@@ -96,3 +97,14 @@ export const expectedScore = (ratings: number[], entry: CatalogueEntry) =>
     Object.fromEntries(RATINGS.map(({ code }, index) => [code, ratings[index]])) as never,
     careerPathScoresOf(entry),
   );
+
+// "Set Career Path" pressed while the back end refuses it: one request went, and the
+// confirmation sheet stays with its button ready for another try. Answers the button.
+export async function setCareerPathRefused(confirmation: Locator) {
+  const setPath = confirmation.getByRole('button', { name: 'Set Career Path' });
+  await setPath.click();
+  await expect.poll(async () => (await backend.operations('SetCareerPath')).length).toBe(1);
+  await expect(setPath).toBeEnabled();
+  await expect(confirmation).toBeVisible();
+  return setPath;
+}

@@ -59,6 +59,25 @@ export async function textedCode(phoneDigits: string) {
   return code as string;
 }
 
+// The tabs offer notifications once per installation, a moment after they first show, and
+// push their screen over whatever is open. For a test about something else the offer counts
+// as made, as on a device that has answered it; a date already stored is kept over reloads.
+export async function notificationOfferAlreadyMade(page: Page) {
+  await page.addInitScript(() => {
+    const key = 'LAST_NOTIFICATION_PERMISSION_PROMPT';
+    if (!window.localStorage.getItem(key))
+      window.localStorage.setItem(key, new Date().toISOString());
+  });
+}
+
+// A first showing of the tabs, as a user meets it: the offer comes up and is skipped.
+export async function skipNotificationOffer(page: Page) {
+  const offer = page.getByText('Don\u2019t miss the good stuff');
+  await expect(offer).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(offer).toHaveCount(0);
+}
+
 // Next on a questionnaire page, and the next page's heading on show.
 export async function nextPage(page: Page, nextHeading: string | RegExp) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
