@@ -1,6 +1,6 @@
 import { Formik, useFormikContext } from 'formik';
 import { useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { logEvent } from '@/app/CustomerEngagementPlatform';
@@ -11,9 +11,8 @@ import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
-import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 
-import { useEditProfileDataQuery } from './EditProfileData.generated';
+import { EditProfileDataGate } from './EditProfileDataGate';
 import {
   BIO_MAX_LENGTH,
   identityInput,
@@ -33,19 +32,18 @@ const validationSchema = yup.object({
   bio: yup.string().nullable().required('Short bio is required'),
 });
 
-const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
+const sheet = ThemedStyleSheet.create(() => ({
   name: { flex: 1 },
   bio: { minHeight: 120, textAlignVertical: 'top', paddingTop: 12 },
-  failure: { ...fonts.semibold[18], color: colors.dark[500], textAlign: 'center', marginTop: 40 },
 }));
 
 /** Photo, names and short bio, loaded on their own and saved with their own button. */
 export function ProfileEditIdentityForm({ style }: ProfileEditIdentityFormProps) {
-  const [styles] = useThemedStyles(sheet);
-  const { data, loading } = useEditProfileDataQuery();
-  const me = data?.me;
-  if (!me) return loading ? <LoadingIndicator /> : <Text style={styles.failure}>Uh oh...</Text>;
-  return <LoadedIdentityForm me={me} style={style} />;
+  return (
+    <EditProfileDataGate>
+      {(me) => <LoadedIdentityForm me={me} style={style} />}
+    </EditProfileDataGate>
+  );
 }
 
 function LoadedIdentityForm({ me, style }: { me: EditProfileUser; style?: StyleProp<ViewStyle> }) {

@@ -1,6 +1,6 @@
 import { Formik, useFormikContext } from 'formik';
 import { useState } from 'react';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logEvent } from '@/app/CustomerEngagementPlatform';
 import { Button } from '@/Shared/buttons/Button';
@@ -11,10 +11,9 @@ import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
-import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 
 import { DegreeSpecialtyFormField } from './DegreeSpecialtyFormField';
-import { useEditProfileDataQuery } from './EditProfileData.generated';
+import { EditProfileDataGate } from './EditProfileDataGate';
 import type { EditProfileUser } from './identityFormValues';
 import {
   graduationYearOptions,
@@ -34,19 +33,16 @@ const GRADUATION_TITLE = ' Graduation Date';
 
 export type ProfileEditInfoFormProps = { style?: StyleProp<ViewStyle> };
 
-const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
+const sheet = ThemedStyleSheet.create(() => ({
   // Bottom-aligned, so the untitled year box lines up with the titled month box.
   datePair: { alignItems: 'flex-end' },
-  failure: { ...fonts.semibold[18], color: colors.dark[500], textAlign: 'center', marginTop: 40 },
 }));
 
 /** Education and the cities of the roles sought, loaded on their own and saved with their own button. */
 export function ProfileEditInfoForm({ style }: ProfileEditInfoFormProps) {
-  const [styles] = useThemedStyles(sheet);
-  const { data, loading } = useEditProfileDataQuery();
-  const me = data?.me;
-  if (!me) return loading ? <LoadingIndicator /> : <Text style={styles.failure}>Uh oh...</Text>;
-  return <LoadedInfoForm me={me} style={style} />;
+  return (
+    <EditProfileDataGate>{(me) => <LoadedInfoForm me={me} style={style} />}</EditProfileDataGate>
+  );
 }
 
 function LoadedInfoForm({ me, style }: { me: EditProfileUser; style?: StyleProp<ViewStyle> }) {

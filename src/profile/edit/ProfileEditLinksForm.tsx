@@ -1,6 +1,6 @@
 import { Formik, useFormikContext } from 'formik';
 import { useState } from 'react';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '@/Shared/buttons/Button';
 import { changedKeys } from '@/Shared/compare/changedKeys';
@@ -8,22 +8,16 @@ import type { InputProps } from '@/Shared/forms/Input';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
-import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
-import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 
 import { LinkTypeIcon } from '../icons/LinkTypeIcon';
 
-import { useEditProfileDataQuery } from './EditProfileData.generated';
+import { EditProfileDataGate } from './EditProfileDataGate';
 import type { EditProfileUser } from './identityFormValues';
 import { linksInput, linksValuesOf, type LinksFormValues } from './linksFormValues';
 import { useProfileEditLinksMutation } from './ProfileEditLinks.generated';
 import { ProfileEditListHeader } from './ProfileEditListHeader';
 
 export type ProfileEditLinksFormProps = { style?: StyleProp<ViewStyle> };
-
-const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
-  failure: { ...fonts.semibold[18], color: colors.dark[500], textAlign: 'center', marginTop: 40 },
-}));
 
 // Links may be whole addresses or bare handles: no rule, and the keyboard must not "help".
 const ADDRESS: InputProps = {
@@ -51,11 +45,9 @@ const FIELDS: { name: keyof LinksFormValues; inputProps: InputProps }[] = [
 
 /** The six links the profile shows as buttons, loaded on their own and saved with their own button. */
 export function ProfileEditLinksForm({ style }: ProfileEditLinksFormProps) {
-  const [styles] = useThemedStyles(sheet);
-  const { data, loading } = useEditProfileDataQuery();
-  const me = data?.me;
-  if (!me) return loading ? <LoadingIndicator /> : <Text style={styles.failure}>Uh oh...</Text>;
-  return <LoadedLinksForm me={me} style={style} />;
+  return (
+    <EditProfileDataGate>{(me) => <LoadedLinksForm me={me} style={style} />}</EditProfileDataGate>
+  );
 }
 
 function LoadedLinksForm({ me, style }: { me: EditProfileUser; style?: StyleProp<ViewStyle> }) {
