@@ -34,7 +34,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest.timeZoneEnvironment.js',
-      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/config'],
       setupFiles: ['<rootDir>/jest.env.js'],
       setupFilesAfterEnv: ['<rootDir>/src/Shared/test/jestSetup.ts'],
       // The local back end, which some app tests run in-process, imports the scripts' .mjs helpers.
@@ -75,7 +75,7 @@ module.exports = {
               ],
             },
             // The tus server and its request adapter ship ES modules only.
-      transformIgnorePatterns: ['/node_modules/(?!(@tus|srvx)/)'],
+            transformIgnorePatterns: ['/node_modules/(?!(@tus|srvx)/)'],
           },
         ]
       : []),
