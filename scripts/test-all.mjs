@@ -52,6 +52,7 @@ await step('codegen check', 'npm', ['run', '--silent', 'codegen:check']);
 await step('catalogue check', 'npm', ['run', '--silent', 'catalogue:check']);
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
+await step('native projects', 'npm', ['run', '--silent', 'native:check']);
 
 banner('local services');
 let servicesUp = false;
