@@ -30,6 +30,16 @@ const VENDOR_SDKS = [
   'tus-js-client',
 ];
 
+// What only the build reads: imported by app code, it would land in the bundles.
+const BUILD_TIME_ONLY = [
+  'expo/config',
+  'expo/config-plugins',
+  '@expo/config-plugins',
+  'expo-build-properties',
+  '@braze/expo-plugin',
+  '**/config/nativeBuild',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,6 +47,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       '.tmp/**',
+      'android/**',
+      'ios/**',
       '.expo/**',
       'node_modules/**',
       'coverage/**',
@@ -59,6 +71,11 @@ module.exports = defineConfig([
             {
               group: VENDOR_SDKS,
               message: 'Outside SDKs are reached through src/platform.',
+            },
+            {
+              group: BUILD_TIME_ONLY,
+              message:
+                'Config plugins and the build settings belong to app.config.ts, not the app.',
             },
           ],
         },

@@ -46,4 +46,18 @@ describe('feature boundaries', () => {
     );
     expect(ids).toContain('no-restricted-imports');
   });
+
+  it.each([
+    [
+      'config plugins',
+      "import { withPlugins } from 'expo/config-plugins';\nexport const x = withPlugins;\n",
+    ],
+    [
+      'the build settings',
+      "import { isReleaseBuild } from '../../config/nativeBuild';\nexport const x = isReleaseBuild;\n",
+    ],
+  ])('keeps %s out of app code', async (_, code) => {
+    const ids = await ruleIdsFor(code, 'src/app/App.tsx');
+    expect(ids).toContain('no-restricted-imports');
+  });
 });
