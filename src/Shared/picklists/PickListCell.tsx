@@ -33,9 +33,11 @@ const sheet = ThemedStyleSheet.create((theme) => ({
 export function PickListCell({ title, selected, onPress, style }: PickListCellProps) {
   const [styles] = useThemedStyles(sheet);
   return (
+    // aria-checked rather than accessibilityState: the web build drops the latter, and a
+    // browser's screen reader would never hear which entry is ticked.
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.cell, style]}
