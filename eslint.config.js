@@ -63,6 +63,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      // react-native-web drops accessibilityState, so a browser's screen reader would never hear
+      // it; the aria props reach both renderers (and Pressable's `disabled` sets aria-disabled).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use aria-checked, aria-selected, aria-busy or aria-disabled: the web build drops accessibilityState.',
+        },
+      ],
       'import/no-restricted-paths': ['error', { zones: featureZones }],
       'no-restricted-imports': [
         'error',

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { signInAs } from './support/accounts';
 import { backend } from './support/localServices';
 import { expect, openApp, test } from './support/test';
+import { skipNotificationOffer } from './support/userSteps';
 
 // The Discover tab as a new student uses it: the company directory, sorted by title, twenty
 // companies at a time, searched and filtered, each company opening its profile.
@@ -31,9 +32,15 @@ const shownTitles = (page: Page) => list(page).getByTestId('companies.title').al
 
 async function openDiscover(page: Page) {
   await signInAs(page, 'with-matches');
-  await expect(page.getByText('Don\u2019t miss the good stuff')).toBeVisible();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Discover' }).click();
+  await skipNotificationOffer(page);
+  const tab = page.getByRole('tab', { name: 'Discover' });
+  await tab.click();
+  // The tab bar tells a screen reader which tab is open.
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
   await expect(list(page).getByTestId('companies.title').first()).toBeVisible();
 }
 

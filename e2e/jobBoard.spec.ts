@@ -54,7 +54,7 @@ test.describe('the job board of the demo account', () => {
     consoleErrors,
   }) => {
     const recommended = pill(page, 'Recommended');
-    await expect(recommended).toHaveAttribute('aria-selected', 'true');
+    await expect(recommended).toHaveAttribute('aria-pressed', 'true');
     await expect(recommended).toBeDisabled();
     await expect(recommended.getByTestId('jobs.filter.close')).toHaveCount(0);
     // A job for none of the demo account's matches.
@@ -63,14 +63,14 @@ test.describe('the job board of the demo account', () => {
     expect(sent.some((input) => (input.career_paths ?? []).length === 6)).toBe(true);
 
     await pill(page, 'All').click();
-    await expect(pill(page, 'All')).toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'All')).toHaveAttribute('aria-pressed', 'true');
     await expect(pill(page, 'All').getByTestId('jobs.filter.close')).toBeVisible();
     await expect(recommended).toBeEnabled();
-    await expect(recommended).not.toHaveAttribute('aria-selected', 'true');
+    await expect(recommended).not.toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('Podcast Producer')).toBeVisible();
 
     await pill(page, 'All').click();
-    await expect(recommended).toHaveAttribute('aria-selected', 'true');
+    await expect(recommended).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('Podcast Producer')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
@@ -78,7 +78,7 @@ test.describe('the job board of the demo account', () => {
   test('"Remote" narrows the list to remote jobs', async ({ page }) => {
     const before = await shownTitles(page);
     await pill(page, 'Remote').click();
-    await expect(pill(page, 'Remote')).toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'Remote')).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await shownTitles(page)).length).toBeLessThan(before.length);
     const remote = await shownTitles(page);
     expect(remote.length).toBeGreaterThan(0);
@@ -130,7 +130,7 @@ test('an account without matches sees all jobs and asks for no recommendations',
   await signInAs(page, 'without-matches');
   await openBoard(page);
   await expect(pill(page, 'Recommended')).toHaveCount(0);
-  await expect(pill(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(pill(page, 'All')).toHaveAttribute('aria-pressed', 'true');
   await expect(pill(page, 'All')).toBeDisabled();
   await expect(pill(page, 'All').getByTestId('jobs.filter.close')).toHaveCount(0);
   await expect(page.getByText('Podcast Producer')).toBeVisible();

@@ -53,7 +53,10 @@ test('adds, edits, moves and removes experiences, and the tab shows the result',
   await fillInEntry(page, { title: 'Intern', employer: 'ACME Co.', description: 'Filed reports' });
   await page.getByLabel('Start Date, month').selectOption('9');
   await page.getByLabel('Start Date, year').selectOption('2023');
-  await page.getByRole('checkbox', { name: 'I currently work here' }).click();
+  const current = page.getByRole('checkbox', { name: 'I currently work here' });
+  await expect(current).not.toBeChecked();
+  await current.click();
+  await expect(current).toBeChecked();
   await expect(page.getByText('End Date', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Add to Profile' }).click();
   await expect(page.getByLabel('Title or Role', { exact: true })).toHaveCount(0);

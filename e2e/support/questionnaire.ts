@@ -45,7 +45,7 @@ export const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 export const option = (page: Page, words: string) =>
   page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(words)}$`) });
 
-// Only the outline tells a chosen option apart: dark 500 of the theme.
+// A chosen option's outline: dark 500 of the theme.
 const CHOSEN_OUTLINE = 'rgb(3, 0, 20)';
 
 // Picks options the way a person does, one tap each, and sees each one marked. An option the
@@ -59,6 +59,11 @@ export async function chooseOptions(page: Page, ...words: string[]) {
     });
     await expect(button, `"${entry}" is greyed out on this page`).toBeEnabled({ timeout: 1_000 });
     await button.click();
+    // Chosen as a screen reader hears it, and as the eye sees it.
+    await expect(button, `"${entry}" is not announced as chosen`).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(
       button.getByTestId('ghost-button.pill'),
       `"${entry}" did not stay chosen`,

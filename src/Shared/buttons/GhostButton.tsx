@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonOpacity } from './buttonOpacity';
+import { toggleState } from './toggleState';
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
@@ -9,6 +10,7 @@ export type GhostButtonProps = {
   onPress?: () => void;
   /** On the touch area. */
   style?: StyleProp<ViewStyle>;
+  /** Makes the button a toggle, announced as pressed or not. */
   selected?: boolean;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -33,7 +35,7 @@ const sheet = ThemedStyleSheet.create(({ colors }) => ({
 export function GhostButton({
   onPress,
   style,
-  selected = false,
+  selected,
   disabled = false,
   containerStyle,
   children,
@@ -42,7 +44,7 @@ export function GhostButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      {...toggleState(selected)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}

@@ -88,7 +88,7 @@ export function GradientButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: loading }}
+      aria-busy={loading}
       disabled={inert}
       onPress={onPress}
       style={({ pressed }) => [

@@ -65,8 +65,6 @@ export function TexturedButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: loading }}
-      // react-native-web reads only the aria props: the browser learns of the busy state here.
       aria-busy={loading}
       disabled={inert}
       onPress={onPress}

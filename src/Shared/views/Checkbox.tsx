@@ -15,12 +15,7 @@ const sheet = ThemedStyleSheet.create(({ colors }) => ({
 export function Checkbox({ selected, style }: CheckboxProps) {
   const [styles] = useThemedStyles(sheet);
   return (
-    <View
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      style={style}
-    >
+    <View accessible accessibilityRole="checkbox" aria-checked={selected} style={style}>
       <View
         testID="checkbox.box"
         style={[styles.box, selected ? styles.selected : styles.unselected]}

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { toggleState } from '@/Shared/buttons/toggleState';
 import { CloseIcon } from '@/Shared/icons/CloseIcon';
 import { HStack } from '@/Shared/layout/HStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
@@ -33,7 +34,7 @@ export function JobsFilterCell({ title, active, disabled, onPress }: JobsFilterC
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active}
+      {...toggleState(active)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pill, active && styles.activePill]}

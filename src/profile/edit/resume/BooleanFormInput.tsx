@@ -55,7 +55,7 @@ export function BooleanFormInput({ name, title, style, onValueChange }: BooleanF
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       style={style}
