@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import type { CatalogueEntry } from '../backend/src/catalogueTypes';
 
 import { openDashboard as openDashboardOf } from './support/accounts';
 import { engagementEvents, recordShares, sharedTexts } from './support/browserRecords';
 import { backend, type Account } from './support/localServices';
-import { setCareerPathRefused } from './support/review';
+import { heading, next, rate, setCareerPathRefused, slider } from './support/review';
 import { setting } from './support/setting';
 import { expect, test } from './support/test';
 
@@ -50,19 +50,13 @@ async function openDashboard(page: Page): Promise<Account> {
   return openDashboardOf(page);
 }
 
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
-const slider = (page: Page) => page.getByRole('slider');
-
 // The review's nine pages, each rated at the right end of its slider (5).
-async function rateAllFive(page: Page, control: Locator = slider(page)) {
+async function rateAllFive(page: Page) {
   await page.getByRole('button', { name: 'Rate Now' }).click();
   for (let pageIndex = 0; pageIndex < 9; pageIndex += 1) {
-    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
-    const box = (await control.boundingBox())!;
-    await control.click({ position: { x: box.width - 4, y: box.height / 2 } });
-    await expect(control).toHaveAttribute('aria-valuenow', '5');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(next(page)).toBeDisabled();
+    await rate(slider(page), 5);
+    await next(page).click();
   }
   await expect(page.getByRole('button', { name: 'Choose as My Career Path' })).toBeVisible();
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/accounts';
 import { backend } from './support/localServices';
+import { heading } from './support/review';
 import { expect, test } from './support/test';
 import { notificationOfferAlreadyMade } from './support/userSteps';
 
@@ -20,7 +21,6 @@ const SKILL_ROWS = ['Videos On SQL', 'Videos On Statistics', 'Videos On Data Vis
 // The back end names its media by its public address, whatever host the test reaches it at.
 const VIDEO_PAGE = /^http:\/\/[^/]+\/fixtures\/video\.html$/;
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const videoCard = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 

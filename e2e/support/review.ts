@@ -57,14 +57,9 @@ export const COLOURS = {
 // Gives a rating the way a person would: a click at the left end for 1, a click at the right
 // end for 5, the arrow keys for the rest.
 export async function rate(control: Locator, rating: number) {
+  if (rating !== 1 && rating !== 5) return rateByKeyboard(control, rating);
   const box = (await control.boundingBox())!;
-  if (rating === 1 || rating === 5) {
-    await control.click({ position: { x: rating === 1 ? 4 : box.width - 4, y: box.height / 2 } });
-  } else {
-    await control.focus();
-    await control.press('Home');
-    for (let step = 1; step < rating; step += 1) await control.press('ArrowRight');
-  }
+  await control.click({ position: { x: rating === 1 ? 4 : box.width - 4, y: box.height / 2 } });
   await expect(control).toHaveAttribute('aria-valuenow', String(rating));
 }
 
