@@ -92,6 +92,23 @@ test('changes the bio, then the names, and the tab shows them', async ({ page, c
   expect(consoleErrors).toEqual([]);
 });
 
+test('says "Uh oh..." alone when the editor\'s data does not load, and loads on the next visit', async ({
+  page,
+}) => {
+  await signInAs(page, 'full-profile');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Demo Student', { exact: true })).toBeVisible();
+
+  await backend.fail('me', 'Service unavailable', { times: 1 });
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByText('Uh oh...', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profileEdit.scroll')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await openEditor(page);
+  await expect(page.getByText('Uh oh...', { exact: true })).toHaveCount(0);
+});
+
 test('picks a photo in the file chooser, uploads a 400 × 400 JPEG and shows it', async ({
   page,
 }) => {
