@@ -220,4 +220,20 @@ test.describe('removing the pitch video in the editor', () => {
     await expect(page.getByText('Video Removed')).toHaveCount(0);
     expect(await backend.operations('ProfileEditVideo')).toEqual([]);
   });
+
+  test('keeps the confirmation, without a toast, when the back end refuses to clear the video', async ({
+    page,
+  }) => {
+    await openRemoval(page);
+    await backend.fail('profileEdit', 'Profile store down', { times: 1 });
+    const saved = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        response.request().postDataJSON()?.operationName === 'ProfileEditVideo',
+    );
+    await page.getByRole('button', { name: 'Remove Profile Video' }).click();
+    expect((await (await saved).json()).errors).toHaveLength(1);
+    await expect(page.getByRole('button', { name: 'Remove Profile Video' })).toBeEnabled();
+    await expect(page.getByText('Video Removed')).toHaveCount(0);
+  });
 });
