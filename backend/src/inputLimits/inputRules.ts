@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 
 // Small checks for the inputs of the back end's mutations: each answers the problem with
-// the input, or null. The app checks the same rules before it sends; these stand for a
-// caller that does not.
+// the input, or null. The profile's text lengths come from the table the app's inputs read
+// (src/Shared/forms/textLimits.ts), so the app never sends a text these refuse; the checks
+// stand for a caller that does not hold to it.
 export type Problem = string | null;
 
 export const text = (

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { TEXT_LIMITS } from '../../../src/Shared/forms/textLimits';
 import { assertNoProblems, text, type Problem } from '../inputLimits/inputRules';
 import type { BackendContext } from '../resolvers';
 import type { Store, UserRecord } from '../store';
@@ -45,17 +46,20 @@ export type ProfileEditInput = {
   profile?: ProfileEditProfileInput | null;
 };
 
+// The app's inputs stop at the same lengths: a save the form lets through is never refused
+// for the length of one of its texts.
 export const PROFILE_EDIT_TEXT_LIMITS = {
-  first_name: 100,
-  last_name: 100,
-  small_description: 200,
-  school: 200,
-  major: 200,
-  gpa: 10,
-  location: 100,
-  locations: 20,
-  link: 500,
+  first_name: TEXT_LIMITS.firstName,
+  last_name: TEXT_LIMITS.lastName,
+  small_description: TEXT_LIMITS.bio,
+  school: TEXT_LIMITS.school,
+  major: TEXT_LIMITS.major,
+  gpa: TEXT_LIMITS.gpa,
+  location: TEXT_LIMITS.location,
+  link: TEXT_LIMITS.link,
 };
+
+const MOST_LOCATIONS = 20;
 
 const carries = <T extends object>(input: T | null | undefined, key: keyof T & string) =>
   !!input && Object.hasOwn(input, key);
@@ -121,9 +125,9 @@ function applyEducation(user: UserRecord, education: ProfileEditEducationInput |
 }
 
 function checkLocations(locations: string[] | null | undefined): Problem {
-  const { location, locations: most } = PROFILE_EDIT_TEXT_LIMITS;
+  const { location } = PROFILE_EDIT_TEXT_LIMITS;
   if (!locations) return null;
-  if (locations.length > most) return `takes at most ${most} entries`;
+  if (locations.length > MOST_LOCATIONS) return `takes at most ${MOST_LOCATIONS} entries`;
   return locations.map((entry) => text(entry, { max: location })).find(Boolean) ?? null;
 }
 

@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '../../../src/Shared/forms/textLimits';
 import { assertNoProblems, text } from '../inputLimits/inputRules';
 import type { BackendContext } from '../resolvers';
 import type { Store } from '../store';
@@ -9,7 +10,7 @@ import type { ProfileRecord } from './profileRecords';
 // by text, so a removal takes out the first item with exactly that text.
 
 export const NO_SKILLS_PROFILE_MESSAGE = 'This account has no profile yet.';
-export const SKILL_TEXT_MAX = 200;
+export const SKILL_TEXT_MAX = TEXT_LIMITS.skill;
 
 type ListName = 'tools' | 'strengths';
 type Reply = { success: boolean; message: string; error: string | null };

@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '../../../src/Shared/forms/textLimits';
 import type { BackendContext } from '../resolvers';
 import { assertNoProblems, text, type Problem } from '../inputLimits/inputRules';
 import { newId, type Store } from '../store';
@@ -30,7 +31,14 @@ export type ActivityInput = Omit<ExperienceInput, 'employer' | 'is_current'> & {
   name?: string | null;
 };
 
-const LIMITS = { title: 200, employer: 200, name: 200, description: 5000, date: 64 };
+// The entry editor's inputs stop at the same lengths.
+const LIMITS = {
+  title: TEXT_LIMITS.entryTitle,
+  employer: TEXT_LIMITS.entryEmployer,
+  name: TEXT_LIMITS.entryEmployer,
+  description: TEXT_LIMITS.entryDescription,
+  date: 64,
+};
 
 const date = (value: string | null | undefined): Problem =>
   value && value.length > LIMITS.date ? `is longer than ${LIMITS.date} characters` : null;
