@@ -22,6 +22,27 @@ const checkEvents = () => engagement.logCustomEvent.mock.calls.filter(([name]) =
 const FIRST_MATCH = 'Software Engineer';
 const matchesShown = () => screen.findByText(FIRST_MATCH);
 const SELECTED = 'Your Selected Career Path';
+const GREETING = 'Welcome back, Demo \u{1F44B}';
+
+// What one commit of the screen drew: its greetings, and whether anything of the content
+// (the cards, the career block) was there beside them.
+function drawn() {
+  try {
+    return {
+      greetings: screen
+        .queryAllByRole('header', { name: /^Welcome back/ })
+        .map((header) => String(header.props.children)),
+      content:
+        invitation() !== null ||
+        scoreCard() !== null ||
+        screen.queryByRole('header', { name: SELECTED }) !== null ||
+        screen.queryByText(FIRST_MATCH) !== null,
+    };
+  } catch {
+    // The first commit comes before `render` has returned the screen to query.
+    return null;
+  }
+}
 
 async function dashboardOf(local: SignedInBackend) {
   const rendered = renderDashboard(local.client);
@@ -43,6 +64,36 @@ describe('the first load', () => {
     expect(screen.getByText('How Hireable Are You?')).toBeOnTheScreen();
     await matchesShown();
   });
+
+  it.each(['with-matches', 'with-chosen-path'])(
+    '%s: with the career paths slow, draws only the spinner until the reply, asking once',
+    async (state) => {
+      const local = await signedInBackend(state);
+      await local.delay('allCareerPaths', 300);
+      const commits: NonNullable<ReturnType<typeof drawn>>[] = [];
+      renderDashboard(local.client, {
+        onCommit: () => {
+          const now = drawn();
+          if (now) commits.push(now);
+        },
+      });
+      expect(spinnerShown()).toBe(true);
+      await welcome('Demo');
+
+      // Until the reply: no greeting and no content, whatever the screen's query went through.
+      const replied = commits.findIndex((c) => c.greetings.includes(GREETING));
+      expect(commits.slice(0, replied).filter((c) => c.content || c.greetings.length)).toEqual([]);
+      expect([...new Set(commits.flatMap((c) => c.greetings))]).toEqual([GREETING]);
+      expect(local.sent('DashboardData')).toHaveLength(1);
+      if (state === 'with-chosen-path') {
+        expect(await screen.findByRole('header', { name: SELECTED })).toBeOnTheScreen();
+        await waitFor(() => expect(local.named('CareerPath')).toHaveLength(1));
+        expect(local.sent('UserCareerMatchData')).toHaveLength(0);
+      } else {
+        await matchesShown();
+      }
+    },
+  );
 
   it('greets by the e-mail’s name when the record has no first name', async () => {
     const local = await signedInBackend();
@@ -103,6 +154,16 @@ describe('focus', () => {
     expect(screen.getByText(/Welcome back, Demo/)).toBeOnTheScreen();
     await waitFor(() => expect(local.named('DashboardData')).toHaveLength(before + 1));
     expect(spinnerShown()).toBe(false);
+  });
+
+  it('asks again at a first focus that comes after the reply', async () => {
+    const local = await signedInBackend();
+    const { navigationRef } = renderDashboard(local.client, { beneathReport: true });
+    expect(await screen.findByText('route HireabilityScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(local.named('DashboardData')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await welcome('Demo');
+    await waitFor(() => expect(local.sent('DashboardData')).toHaveLength(2));
   });
 
   it('shows a career path chosen meanwhile in place of the matches after the next focus', async () => {

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,13 +36,32 @@ export function DashboardScreen() {
   // A refetch that gets no reply keeps the last reply's data, so the content stays on show.
   const { data: reply, networkStatus, refetch } = useDashboardDataQuery();
 
+  // Set once the first fetch has settled, with data or a failure. A refetch started before
+  // that turns the status to "refetch" with no data yet, which must not count as a reply.
+  const [answered, setAnswered] = useState(false);
+  const settled = networkStatus === NetworkStatus.ready || networkStatus === NetworkStatus.error;
+  if (settled && !answered) setAnswered(true);
+  const answeredNow = useRef(false);
+  useEffect(() => {
+    answeredNow.current = answered;
+  }, [answered]);
+
   const refresh = useCallback(() => {
     refetch().catch((error: unknown) => logger.debug('dashboard not refreshed', error));
   }, [refetch]);
 
-  // Every focus asks again (the first one too): the user may have chosen a career path or
-  // asked for the score elsewhere.
-  useFocusEffect(refresh);
+  // Every focus asks again: the user may have chosen a career path or asked for the score
+  // elsewhere. The first focus comes with the mount, while the mount's own fetch is out;
+  // asking again then would only race that fetch.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const first = !focusedBefore.current;
+      focusedBefore.current = true;
+      if (first && !answeredNow.current) return;
+      refresh();
+    }, [refresh]),
+  );
 
   // The event stands for a check the back end took: a reply with errors records none.
   const afterScoreRequest = ({ accepted }: ScoreRequestOutcome) => {
@@ -50,7 +69,7 @@ export function DashboardScreen() {
     if (accepted) CustomerEngagementPlatform.logEvent(CHECKED_HIREABILITY_EVENT);
   };
 
-  if (networkStatus === NetworkStatus.loading && !reply) return <LoadingIndicator />;
+  if (!answered && !settled) return <LoadingIndicator />;
 
   const slug = chosenSlug(reply);
   return (

@@ -2,7 +2,7 @@
 // against the in-process local back end, signed in as an account of the test's own.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
@@ -29,14 +29,37 @@ export async function signedInBackend(state = 'with-matches') {
 
 export type SignedInBackend = Awaited<ReturnType<typeof signedInBackend>>;
 
-export function renderDashboard(client: ApolloClient<unknown>) {
+type DashboardRenderOptions = {
+  /** Runs after every commit of the screen's tree: a test sees each state the screen drew. */
+  onCommit?: () => void;
+  /** Starts with the dashboard beneath the report, mounted but not focused. */
+  beneathReport?: boolean;
+};
+
+export function renderDashboard(
+  client: ApolloClient<unknown>,
+  { onCommit, beneathReport = false }: DashboardRenderOptions = {},
+) {
   function Wrapper({ children }: { children: ReactNode }) {
-    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+    return (
+      <ApolloProvider client={client}>
+        {onCommit ? (
+          <Profiler id="dashboard" onRender={onCommit}>
+            {children}
+          </Profiler>
+        ) : (
+          children
+        )}
+      </ApolloProvider>
+    );
   }
   const rendered = renderScreen(DashboardScreen, {
     name: 'DashboardScreen',
     otherRoutes: ['HireabilityScreen', 'CareerPathDetailScreen', 'CareerPathReviewScreen'],
     wrapper: Wrapper,
+    initialState: beneathReport
+      ? { routes: [{ name: 'DashboardScreen' }, { name: 'HireabilityScreen' }] }
+      : undefined,
   });
   return {
     ...rendered,
