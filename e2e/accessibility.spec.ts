@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { SIGNED_OUT_STOPS } from './support/screenTour';
 import { expect, openApp, test } from './support/test';
 
 // The signed-out screens against WCAG 2 A and AA, as axe-core checks them. The colours are the
@@ -17,10 +18,14 @@ async function violationsOn(page: Page) {
 }
 
 test.describe('the signed-out screens, checked for accessibility', () => {
-  test('the welcome slides', async ({ page }) => {
+  for (const stop of SIGNED_OUT_STOPS)
+    test(stop.name, async ({ page }) => {
+      await stop.open(page);
+      expect(await violationsOn(page)).toEqual([]);
+    });
+
+  test("the welcome slides' region takes the keyboard's focus", async ({ page }) => {
     await openApp(page);
-    await expect(page.getByText("Let's find your dream job")).toBeVisible();
-    expect(await violationsOn(page)).toEqual([]);
     // The slides' region takes the keyboard's focus, and its arrow keys page through them.
     const carousel = page.getByTestId('preAuth.carousel');
     await carousel.focus();
