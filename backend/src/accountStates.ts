@@ -1,3 +1,4 @@
+import { jobBoardAccountStates } from './jobs/jobBoardStates';
 import { hireabilityAccountStates } from './profile/hireabilityStates';
 import { profileAccountStates } from './profile/profileStates';
 import { sampleAnswers } from './sampleAnswers';
@@ -47,6 +48,9 @@ export const accountStates = {
   // Asked for the hireability score: 'hireability-low', '-average' and '-high', one per band
   // of the report.
   ...hireabilityAccountStates,
+  // Recommended jobs whose remote ones sit behind a page without any, or on the last page
+  // alone: 'remote-jobs-after-a-gap', 'remote-jobs-on-the-last-page'.
+  ...jobBoardAccountStates,
 } satisfies Record<string, (setup: AccountSetup) => void>;
 
 export type AccountStateName = keyof typeof accountStates;

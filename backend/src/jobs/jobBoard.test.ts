@@ -167,6 +167,30 @@ describe('getJobBoardJobs recommendations', () => {
   });
 });
 
+describe('the account states of the remote pages', () => {
+  const isRemote = (job: Job) =>
+    !!job.locations?.includes('remote') || job.category?.toLowerCase() === 'remote';
+
+  // How many remote jobs each page of the state's recommended list holds.
+  async function remotePerPage(state: string) {
+    const { body: account } = await backend.control('accounts', { state });
+    const input = { searchQuery: '', career_paths: account.careerMatches as string[] };
+    const { jobs, total } = await allPages(input);
+    expect(jobs).toHaveLength(total);
+    return Array.from(
+      { length: Math.ceil(jobs.length / 10) },
+      (_, index) => jobs.slice(index * 10, index * 10 + 10).filter(isRemote).length,
+    );
+  }
+
+  it.each([
+    ['remote-jobs-after-a-gap', [3, 0, 3]],
+    ['remote-jobs-on-the-last-page', [0, 3]],
+  ])('%s recommends remote jobs page by page as %j', async (state, expected) => {
+    expect(await remotePerPage(state)).toEqual(expected);
+  });
+});
+
 describe('the job fixture', () => {
   it('holds the cases the board must draw', async () => {
     const { jobs } = await allPages({ searchQuery: '' });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { aFailedReply, aJob, aJobsReply, someJobs } from './jobFixtures';
-import { listedIds, pullToRefresh, reachEnd, renderJobBoard } from './renderJobBoard';
+import { layOutList, listedIds, pullToRefresh, reachEnd, renderJobBoard } from './renderJobBoard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -110,17 +110,61 @@ describe('JobsScreen load-more', () => {
   ])(
     'after %s keeps the jobs, clears the flag and lets the next end-reached retry',
     async (_case, failWith) => {
-      const board = await boardWithAllList();
+      // Longer than the screen, so the user can scroll away from the end and back.
+      const board = renderJobBoard();
+      await board.answerMatches([]);
+      await board.answer(board.lastAll(), aJobsReply(someJobs(10), { total: 20 }));
       await reachEnd();
       await act(async () => failWith(board.lastAll() as never));
       expect(loadingMoreShown()).toBe(false);
-      expect(listedIds()).toEqual(ids(1, 3));
+      expect(listedIds()).toEqual(ids(1, 10));
 
       await reachEnd();
       expect(board.allRequests()).toHaveLength(3);
       expect(board.inputOf(board.lastAll())).toEqual({ searchQuery: '', page: 2 });
     },
   );
+
+  // The rows fit on the screen, so no scroll could make the list fire again.
+  it('asks for the next page at once after a page whose jobs "Remote" hides, until one adds none', async () => {
+    const board = renderJobBoard();
+    await board.answerMatches([]);
+    const remote = (n: number) => aJob({ id: `remote-${n}`, locations: ['remote'] });
+    await board.answer(board.lastAll(), aJobsReply([remote(1), ...someJobs(9)], { total: 40 }));
+    fireEvent.press(pill('Remote'));
+    await reachEnd();
+    expect(board.inputOf(board.lastAll())).toEqual({ searchQuery: '', page: 2 });
+
+    await board.answer(board.lastAll(), aJobsReply(someJobs(10, 10), { page: 2, total: 40 }));
+    expect(board.inputOf(board.lastAll())).toEqual({ searchQuery: '', page: 3 });
+    expect(loadingMoreShown()).toBe(true);
+
+    // A row more: the list's length changes, and the list itself asks while its end shows.
+    await board.answer(board.lastAll(), aJobsReply([remote(2)], { page: 3, total: 40 }));
+    expect(listedIds()).toEqual(['remote-1', 'remote-2']);
+    expect(board.allRequests()).toHaveLength(3);
+    await layOutList();
+    expect(board.inputOf(board.lastAll())).toEqual({ searchQuery: '', page: 4 });
+
+    // A page of jobs already held adds nothing: asking again would never end.
+    await board.answer(board.lastAll(), aJobsReply(someJobs(10, 10), { page: 4, total: 40 }));
+    expect(board.allRequests()).toHaveLength(4);
+    expect(loadingMoreShown()).toBe(false);
+  });
+
+  it('asks for nothing more after a page whose jobs are hidden when the list is at its end', async () => {
+    const board = renderJobBoard();
+    await board.answerMatches([]);
+    const home = aJob({ id: 'home', locations: ['remote'] });
+    await board.answer(board.lastAll(), aJobsReply([home, ...someJobs(9)], { total: 20 }));
+    fireEvent.press(pill('Remote'));
+    await reachEnd();
+    await board.answer(board.lastAll(), aJobsReply(someJobs(10, 10), { page: 2, total: 20 }));
+    expect(board.allRequests()).toHaveLength(2);
+    expect(listedIds()).toEqual(['home']);
+    expect(screen.getByText(END_TEXT)).toBeTruthy();
+    expect(loadingMoreShown()).toBe(false);
+  });
 
   it('drops a page that lands after a new search', async () => {
     const board = await boardWithAllList();

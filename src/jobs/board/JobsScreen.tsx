@@ -29,7 +29,10 @@ export function JobsScreen() {
         {board.loading || board.refreshing ? (
           <LoadingIndicator />
         ) : (
+          // A list of its own per list on show: the other list opens at its top, and its
+          // end-reached starts afresh.
           <JobsList
+            key={board.onShow}
             jobs={board.jobs}
             loadingMore={board.loadingMore}
             atEnd={board.atEnd}

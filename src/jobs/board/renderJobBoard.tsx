@@ -1,6 +1,6 @@
 // Test support: the board in a stack of its own over a client whose replies the test gives.
 import { ApolloProvider } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 
 import { aMatchesReply } from './jobFixtures';
+import { JOBS_FOOTER_HEIGHT } from './JobsListFooter';
 import { JobsScreen } from './JobsScreen';
 
 type JobBoardInputSent = { searchQuery?: string; career_paths?: string[]; page?: number | null };
@@ -62,11 +63,65 @@ export function renderJobBoard(clientOptions: ControlledClientOptions = {}) {
 export const listedIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((job) => job.id);
 
-/** The list's end-reached event, as a scroll near its end fires it. */
-export const reachEnd = () =>
-  act(async () => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+// The list as a phone lays it out: a screen's height of rows, each cell as high as its logo
+// and padding, then the footer.
+const VIEWPORT = { x: 0, y: 0, width: 390, height: 600 };
+const CELL_HEIGHT = 84;
+const LIST_TOP_PADDING = 8;
+// Long enough for the list to build the rows it renders in batches near its end.
+const BATCH_MS = 100;
+const MAX_PASSES = 20;
+
+const jobsList = () => screen.getByTestId('jobs.list');
+const contentHeight = () =>
+  LIST_TOP_PADDING + listedIds().length * CELL_HEIGHT + JOBS_FOOTER_HEIGHT;
+
+function scrollTo(offset: number) {
+  fireEvent.scroll(jobsList(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: VIEWPORT.width, height: contentHeight() },
+      layoutMeasurement: { width: VIEWPORT.width, height: VIEWPORT.height },
+      zoomScale: 1,
+    },
   });
+}
+
+/**
+ * What the device reports after drawing the list: its size on the screen and its content's
+ * length. The list's own rules then decide whether its end-reached fires (once per length).
+ * Needs fake timers.
+ */
+export async function layOutList() {
+  await act(async () => {
+    fireEvent(jobsList(), 'layout', { nativeEvent: { layout: VIEWPORT } });
+    // The rows the list holds are drawn before their length is known.
+    jest.advanceTimersByTime(BATCH_MS);
+  });
+  await act(async () => {
+    fireEvent(jobsList(), 'contentSizeChange', VIEWPORT.width, contentHeight());
+  });
+}
+
+/**
+ * A user scrolling the list to its end, from its top: only the list's own end-reached can
+ * ask for a page, and it fires once per content length, as on a device. Needs fake timers.
+ */
+export async function reachEnd() {
+  await layOutList();
+  const end = () => Math.max(0, contentHeight() - VIEWPORT.height);
+  await act(async () => scrollTo(0));
+  // The list builds a batch of rows per pass as they come into view; the user keeps
+  // scrolling until the last one is there, and a little more.
+  const drawn = () => screen.queryAllByTestId('jobs.cell.title').length;
+  for (let pass = 0; pass < MAX_PASSES && drawn() < listedIds().length; pass += 1) {
+    await act(async () => {
+      scrollTo(end());
+      jest.advanceTimersByTime(BATCH_MS);
+    });
+  }
+  await act(async () => scrollTo(end()));
+}
 
 /** A pull to refresh (the browser cannot pull: its refresh control is a stub). */
 export const pullToRefresh = () =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { JobBoardInput } from '@/app/graphql/types.generated';
 import { useUserCareerMatchDataQuery } from '@/onboarding/exports';
@@ -8,9 +8,9 @@ import { boardPills, pressPill, type Pill, type PillKey } from './boardPills';
 import { boardState, type BoardState } from './boardState';
 import type { BoardJob, BoardList, FilterKey, FilterSet } from './boardTypes';
 import { applyPendingKey, EMPTY_FILTERS, filterJobs } from './jobFilters';
-import { useJobsQuery, type JobsQuery } from './Jobs.generated';
+import { useJobsQuery } from './Jobs.generated';
 import { useJobsFiltersQuery } from './JobsFilters.generated';
-import { appendPage, nextPageInput } from './loadMore';
+import { useBoardPaging } from './useBoardPaging';
 
 const NO_MATCHES: readonly string[] = [];
 
@@ -18,8 +18,6 @@ const LIST_OPTIONS = {
   fetchPolicy: 'cache-and-network',
   notifyOnNetworkStatusChange: true,
 } as const;
-
-type PageRequest = { list: BoardList; generation: number };
 
 export type JobBoard = BoardState & {
   jobs: readonly BoardJob[];
@@ -33,22 +31,18 @@ export type JobBoard = BoardState & {
 
 /**
  * The board's four queries and its state. Later pages come by `fetchMore` with
- * `updateQuery`, since the cache has no merge policy for the board, and `updateQuery`
- * writes into whatever the list's variables are when the page lands. So a page joins only
- * the list that asked for it, and only while nothing has re-run that list since: each new
- * search, change of matches and refresh starts a new generation of the list, and a page of
- * an older generation is dropped. Inputs alone could not tell: a refresh keeps them equal.
+ * `updateQuery` (`useBoardPaging`), since the cache has no merge policy for the board, and
+ * `updateQuery` writes into whatever the list's variables are when the page lands. So a page
+ * joins only the list that asked for it, and only while nothing has re-run that list since:
+ * each new search, change of matches and refresh starts a new generation of the list, and a
+ * page of an older generation is dropped. Inputs alone could not tell: a refresh keeps them
+ * equal.
  */
 export function useJobBoard(): JobBoard {
   const [searchQuery, setSearchQuery] = useState('');
   const [showAll, setShowAll] = useState(false);
   const [filters, setFilters] = useState<FilterSet>(EMPTY_FILTERS);
   const [pendingKey, setPendingKey] = useState<FilterKey | null>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const generations = useRef<Record<BoardList, number>>({ all: 0, recommended: 0 });
-  // The load-more under way, read by handlers: two end-reached events of one frame must
-  // not both start a request, and the state flag is only seen after the next render.
-  const inFlight = useRef<PageRequest | null>(null);
 
   const matchData = useUserCareerMatchDataQuery();
   useJobsFiltersQuery();
@@ -82,57 +76,35 @@ export function useJobBoard(): JobBoard {
     setFilters(applied.filters);
     setPendingKey(applied.pendingKey);
   }
+  const jobs = filterJobs(listJobs ?? [], applied.filters);
 
-  const newGeneration = useCallback((list: BoardList) => {
-    generations.current[list] += 1;
-    if (inFlight.current?.list === list) {
-      inFlight.current = null;
-      setLoadingMore(false);
-    }
-  }, []);
+  const paging = useBoardPaging({
+    queries,
+    inputs,
+    onShow: state.onShow,
+    page: state.page,
+    atEnd: state.atEnd,
+    visibleCount: jobs.length,
+  });
+  const { restart } = paging;
 
   const matchesKey = careerMatches.join('\n');
   const shownMatchesKey = useRef(matchesKey);
   useEffect(() => {
     if (matchesKey === shownMatchesKey.current) return;
     shownMatchesKey.current = matchesKey;
-    newGeneration('recommended');
-  }, [matchesKey, newGeneration]);
+    restart('recommended');
+  }, [matchesKey, restart]);
 
   const search = (text: string) => {
     if (text === searchQuery) return;
-    newGeneration('all');
-    newGeneration('recommended');
+    restart('all');
+    restart('recommended');
     setSearchQuery(text);
   };
 
-  const loadMore = () => {
-    const running = inFlight.current;
-    if (running && generations.current[running.list] === running.generation) return;
-    const list = state.onShow;
-    const input = nextPageInput(state.page, inputs[list]);
-    if (!input) return;
-    const request: PageRequest = { list, generation: generations.current[list] };
-    const isCurrent = () => generations.current[list] === request.generation;
-    inFlight.current = request;
-    setLoadingMore(true);
-    queries[list]
-      .fetchMore({
-        variables: { jobBoardInput: input },
-        // Nothing returned leaves the cache, and so the list, as it was.
-        updateQuery: (previous: JobsQuery, { fetchMoreResult }) =>
-          (isCurrent() ? appendPage(previous, fetchMoreResult) : undefined) as JobsQuery,
-      })
-      .catch((error: unknown) => logger.debug('a further page of jobs failed', error))
-      .finally(() => {
-        if (inFlight.current !== request) return;
-        inFlight.current = null;
-        setLoadingMore(false);
-      });
-  };
-
   const refresh = () => {
-    newGeneration(state.onShow);
+    restart(state.onShow);
     queries[state.onShow]
       .refetch()
       .catch((error: unknown) => logger.debug('refreshing the jobs failed', error));
@@ -146,12 +118,12 @@ export function useJobBoard(): JobBoard {
 
   return {
     ...state,
-    jobs: filterJobs(listJobs ?? [], applied.filters),
+    jobs,
     pills: boardPills({ ...state, showAll, filters: applied.filters }),
-    loadingMore,
+    loadingMore: paging.loadingMore,
     search,
     pressPill: press,
-    loadMore,
+    loadMore: paging.loadMore,
     refresh,
   };
 }
