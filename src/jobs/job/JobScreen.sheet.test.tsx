@@ -6,6 +6,9 @@ import { APPLIED_SHARE_MESSAGE, BACK_TO_BOARD_DELAY_MS } from './JobScreen';
 import {
   appliedPill,
   applyButtons,
+  applyingButtons,
+  JOB_1,
+  JOB_2,
   jobShown,
   renderJobScreen,
   sheetIsOpen,
@@ -25,6 +28,9 @@ jest.mock('@/app/navigation/goBackHandler', () => {
   };
 });
 
+// Longer than the sheet's opening or closing animation.
+const SHEET_ANIMATION_MS = 1000;
+
 beforeEach(() => mockGoBack.mockClear());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -35,13 +41,17 @@ afterEach(() => {
 /** Applied for job-1 with the congratulations sheet open; from here on timers are fake. */
 async function withSheetOpen(placement: ScreenPlacement = { below: ['JobsScreen'] }) {
   const local = await signedInBackend();
-  const rendered = renderJobScreen(local.client, 'job-1', placement);
+  const rendered = renderJobScreen(local.client, JOB_1.id, placement);
   await jobShown('Junior Data Analyst');
   await waitFor(() => expect(applyButtons()[0]).toBeEnabled());
   fireEvent.press(applyButtons()[0]!);
   await waitFor(() => expect(sheetIsOpen()).toBe(true));
   jest.useFakeTimers();
-  return rendered;
+  // The sheet's opening animation ends here, inside act, rather than during a later wait.
+  await act(async () => {
+    jest.advanceTimersByTime(SHEET_ANIMATION_MS);
+  });
+  return { ...rendered, local };
 }
 
 const pressBackToBoard = () => fireEvent.press(screen.getByText('Back to Job Board'));
@@ -103,5 +113,71 @@ describe('the congratulations sheet', () => {
     expect(shared).toHaveBeenCalledWith(APPLIED_SHARE_MESSAGE);
     advance(BACK_TO_BOARD_DELAY_MS);
     expect(sheetIsOpen()).toBe(true);
+  });
+});
+
+describe('a link to another job opened on the job screen', () => {
+  const JOB_2_POSITION = 'Software Engineer I';
+  // A link or a push navigates to the route on show, which takes the new job in place.
+  const openLinkTo = (
+    rendered: { navigationRef: { navigate: (...args: never[]) => void } },
+    jobId: string,
+  ) => act(() => rendered.navigationRef.navigate(...(['JobScreen', { jobId }] as never[])));
+  const storedJobs = (local: Awaited<ReturnType<typeof signedInBackend>>) =>
+    local.backend.store.applications.map((application) => application.jobId);
+
+  it('closes the sheet of the job before and starts the new job with nothing applied', async () => {
+    const rendered = await withSheetOpen();
+    openLinkTo(rendered, JOB_2.id);
+    expect(sheetIsOpen()).toBe(false);
+    advance(SHEET_ANIMATION_MS);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    await jobShown(JOB_2_POSITION);
+    await waitFor(() => expect(applyButtons()[0]).toBeEnabled());
+    expect(appliedPill()).toBeNull();
+    expect(sheetIsOpen()).toBe(false);
+    expect(storedJobs(rendered.local)).toEqual([JOB_1.id]);
+  });
+
+  it('ends the wait of "Back to Job Board": no back navigation follows the link', async () => {
+    const rendered = await withSheetOpen();
+    pressBackToBoard();
+    advance(BACK_TO_BOARD_DELAY_MS - 1);
+    openLinkTo(rendered, JOB_2.id);
+    advance(SHEET_ANIMATION_MS);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(routeNames(rendered)).toEqual(['JobsScreen', 'JobScreen']);
+    await jobShown(JOB_2_POSITION);
+    expect(rendered.navigationRef.getCurrentRoute()?.params).toEqual({ jobId: JOB_2.id });
+  });
+
+  it('lets an application under way for the job before land on that job alone', async () => {
+    const HELD_BACK_MS = 60_000;
+    jest.useFakeTimers();
+    const local = await signedInBackend();
+    await local.delay('createApplicationForJob', HELD_BACK_MS, 1);
+    const rendered = renderJobScreen(local.client, JOB_1.id, { below: ['JobsScreen'] });
+    await jobShown('Junior Data Analyst');
+    await waitFor(() => expect(applyButtons()[0]).toBeEnabled());
+    fireEvent.press(applyButtons()[0]!);
+    expect(applyingButtons()).toHaveLength(2);
+
+    openLinkTo(rendered, JOB_2.id);
+    await jobShown(JOB_2_POSITION);
+    await waitFor(() => expect(applyButtons()[0]).toBeEnabled());
+    expect(applyingButtons()).toHaveLength(0);
+
+    advance(HELD_BACK_MS);
+    await waitFor(() => expect(storedJobs(local)).toEqual([JOB_1.id]));
+    await waitFor(() => expect(local.named('CreateApplicationForJob')).toHaveLength(1));
+    await act(async () => {});
+    expect(sheetIsOpen()).toBe(false);
+    expect(applyButtons()[0]).toBeEnabled();
+    expect(appliedPill()).toBeNull();
+
+    openLinkTo(rendered, JOB_1.id);
+    await jobShown('Junior Data Analyst');
+    expect(appliedPill()).toBeOnTheScreen();
+    expect(sheetIsOpen()).toBe(false);
   });
 });

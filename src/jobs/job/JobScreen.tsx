@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { goBackHandler } from '@/app/navigation/goBackHandler';
@@ -79,6 +79,13 @@ export function JobScreen({ route, navigation }: RootStackProps<'JobScreen'>) {
   }, []);
   useEffect(() => navigation.addListener('blur', clearBackTimer), [navigation, clearBackTimer]);
   useEffect(() => clearBackTimer, [clearBackTimer]);
+  // A link to another job shows it on this same screen: the congratulations and the wait
+  // to leave belong to the job before, and end before the new job is drawn.
+  const closeSheet = sheetState.close;
+  useLayoutEffect(() => {
+    closeSheet();
+    clearBackTimer();
+  }, [jobId, closeSheet, clearBackTimer]);
 
   const onApply = applying.apply;
   const onShareJob = () => share(JOB_SHARE_MESSAGE);

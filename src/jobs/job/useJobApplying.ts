@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
-import { useOneAtATime } from '@/Shared/buttons/useOneAtATime';
 import { logger } from '@/Shared/logger';
 
 import { useCreateApplicationForJobMutation } from './CreateApplicationForJob.generated';
@@ -23,8 +22,10 @@ export type JobApplying = {
  * The applied state of one job and applying for it. The user's applications are asked for
  * once; until they have settled nobody may apply (an earlier application would not be
  * seen), and once they failed, applying is allowed. An application needs the job's slug,
- * so none is sent while the job is missing or has none. One application runs at a time:
- * presses meanwhile, two in one frame too, are dropped.
+ * so none is sent while the job is missing or has none. One application per job runs at a
+ * time: presses meanwhile, two in one frame too, are dropped. A link may show another job
+ * on the same screen: that job starts with nothing under way, and an application of the
+ * job before that lands later marks only that job.
  */
 export function useJobApplying({
   jobId,
@@ -38,8 +39,10 @@ export function useJobApplying({
 }): JobApplying {
   const applications = useJobApplicationsQuery();
   const [createApplication] = useCreateApplicationForJobMutation();
-  const oneAtATime = useOneAtATime();
-  const [applying, setApplying] = useState(false);
+  // Read by the handler: a busy state drawn on the button comes a render too late for two
+  // quick presses.
+  const running = useRef(new Set<string>());
+  const [applyingJobs, setApplyingJobs] = useState<readonly string[]>([]);
   // Jobs this screen applied for: a link may show another job on the same screen.
   const [appliedHere, setAppliedHere] = useState<readonly string[]>([]);
   const shownJob = useRef(jobId);
@@ -53,13 +56,15 @@ export function useJobApplying({
       (application) => String(application.job_id) === String(jobId),
     ) ?? false;
   const applied = appliedBefore || appliedHere.includes(jobId);
+  const applying = applyingJobs.includes(jobId);
   const disabled = !slug || applications.loading;
 
   const apply = () => {
-    if (disabled || applied) return;
+    if (disabled || applied || running.current.has(jobId)) return;
     const appliedFor = jobId;
-    void oneAtATime(async () => {
-      setApplying(true);
+    running.current.add(appliedFor);
+    setApplyingJobs((jobs) => [...jobs, appliedFor]);
+    void (async () => {
       try {
         const result = await createApplication({ variables: { slug } });
         if (result.errors?.length) {
@@ -75,9 +80,10 @@ export function useJobApplying({
       } catch (error: unknown) {
         logger.debug('Applying for a job failed', appliedFor, error);
       } finally {
-        setApplying(false);
+        running.current.delete(appliedFor);
+        setApplyingJobs((jobs) => jobs.filter((job) => job !== appliedFor));
       }
-    });
+    })();
   };
 
   return { applied, applying, disabled, apply };
