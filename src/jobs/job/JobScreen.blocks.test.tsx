@@ -84,6 +84,20 @@ describe('the job’s blocks', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'brightpath-analytics' });
   });
 
+  it('shows the company’s bio as plain text, its markdown marks left out', async () => {
+    const local = await signedInBackend();
+    renderJobScreen(local.client, 'job-1');
+    await jobShown('Junior Data Analyst');
+    const about = screen.getByTestId('jobs.about');
+    expect(
+      within(about).getByText(
+        'Brightpath Analytics helps hospitals and city governments turn their data into ' +
+          'decisions.\nWe build dashboards, forecasts and the tools behind them.',
+      ),
+    ).toBeOnTheScreen();
+    expect(within(about).queryByText(/\*\*/)).toBeNull();
+  });
+
   it('hides About and its button for a company with an empty bio', async () => {
     const local = await signedInBackend();
     renderJobScreen(local.client, 'job-5');

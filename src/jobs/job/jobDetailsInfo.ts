@@ -1,4 +1,5 @@
 import { htmlFromMarkdown } from '@/Shared/views/htmlFromMarkdown';
+import { textFromMarkdown } from '@/Shared/views/textFromMarkdown';
 
 import type { JobQuery } from './Job.generated';
 
@@ -37,7 +38,8 @@ export function jobDetailsInfo(job: JobRecord | null | undefined): JobDetailsInf
     companyName: company?.title ?? '',
     companySlug: company?.slug ?? '',
     logo: company?.logo ?? '',
-    about: company?.bio ?? '',
+    // The bio is markdown, as the company profile draws it; here it is plain text.
+    about: textFromMarkdown(company?.bio ?? ''),
     jobType: job?.types?.[0] ?? '',
     industry: company?.industries ?? NONE,
     location: job?.locations ?? NONE,
