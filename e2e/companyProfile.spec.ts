@@ -65,6 +65,27 @@ test.describe('the company profile', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a media strip lets its cards scroll to the screen’s edges with their shadows whole', async ({
+    page,
+  }) => {
+    await openCompany(page, 'brightpath-analytics');
+    const strip = byTestId(page, 'company-profile.media').first();
+    await strip.scrollIntoViewIfNeeded();
+    const firstPhoto = strip.locator('[data-testid="company-profile.photo"]').first();
+    const [box, photo, screenWidth] = [
+      await strip.boundingBox(),
+      await firstPhoto.boundingBox(),
+      page.viewportSize()!.width,
+    ];
+    // The strip clips at its own box: that box spans the screen, with room above and below
+    // the cards, while the first card stands at the page's margin.
+    expect(box!.x).toBe(0);
+    expect(box!.width).toBe(screenWidth);
+    expect(photo!.x).toBe(20);
+    expect(photo!.y - box!.y).toBeGreaterThanOrEqual(8);
+    expect(box!.y + box!.height - (photo!.y + photo!.height)).toBeGreaterThanOrEqual(8);
+  });
+
   test('a sparse company shows its empty texts', async ({ page }) => {
     await openCompany(page, 'quiet-harbor-studio');
 

@@ -1,5 +1,6 @@
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PAGE_MARGIN } from './companyProfileLayout';
 import type { CompanyMedia } from './CompanyProfileRecord';
 
 import { HStack } from '@/Shared/layout/HStack';
@@ -12,9 +13,19 @@ export type CompanyProfileMediaProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Room for the cards' shadows.
+const SHADOW_ROOM = 8;
+
 const sheet = ThemedStyleSheet.create(({ colors }) => ({
-  // Cards and shadows reach past the strip's edges instead of being cut at them.
-  strip: { overflow: 'visible' },
+  // Cards and shadows reach past the strip's edges instead of being cut at them. A scroll view
+  // clips at its own edge on the web whatever its overflow, so the strip itself reaches into
+  // the page's margin and the shadows' room, and its content keeps the cards where they stood.
+  strip: {
+    overflow: 'visible',
+    marginHorizontal: -PAGE_MARGIN,
+    marginVertical: -SHADOW_ROOM,
+  },
+  content: { paddingHorizontal: PAGE_MARGIN, paddingVertical: SHADOW_ROOM },
   row: { alignItems: 'flex-start', paddingVertical: 4 },
   photoBox: {
     width: 128,
@@ -40,6 +51,7 @@ export function CompanyProfileMedia({ media, style }: CompanyProfileMediaProps) 
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, style]}
+      contentContainerStyle={styles.content}
       testID="company-profile.media"
     >
       <HStack spaceBetween={16} style={styles.row}>

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, Text, View, type LayoutChangeEvent } from '
 import { Breadcrumb } from './Breadcrumb';
 import { useCompanyProfileQuery } from './CompanyProfile.generated';
 import { CompanyProfileHeader } from './CompanyProfileHeader';
+import { PAGE_MARGIN } from './companyProfileLayout';
 import { CompanyProfileSections } from './CompanyProfileSections';
 import { jumpPillsFor } from './jumpPills';
 
@@ -22,7 +23,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failureText: { ...fonts.medium[16], color: colors.dark[500], textAlign: 'center' },
   pills: { paddingHorizontal: 20, paddingVertical: 20 },
-  sections: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 60 },
+  sections: { paddingHorizontal: PAGE_MARGIN, paddingTop: 12, paddingBottom: 60 },
 }));
 
 export function CompanyProfileScreen({ route }: RootStackProps<'CompanyProfileScreen'>) {

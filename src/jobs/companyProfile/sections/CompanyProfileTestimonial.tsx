@@ -22,7 +22,8 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   card: { borderRadius: 20, overflow: 'hidden' },
   content: { padding: CARD_PADDING },
   name: { ...fonts.bold[16], color: colors.white[100] },
-  position: { ...fonts.regular[15], color: colors.white[100], marginBottom: 16 },
+  // The next testimonial follows at once: the card runs its entries on without gaps.
+  position: { ...fonts.regular[15], color: colors.white[100] },
 }));
 
 /** What people at the company say, on one gradient card without a title. */
