@@ -11,7 +11,14 @@ import { logInAsDemo, skipNotificationOffer } from './support/userSteps';
 // The Jobs tab as a student uses it: the recommended and the all list, the pills, the
 // search and paging, against the local back end's job fixture.
 
-type FixtureJob = { title: string | null; category: string | null; locations: string[] | null };
+type FixtureJob = {
+  id: string;
+  title: string | null;
+  category: string | null;
+  locations: string[] | null;
+  career_paths: string[];
+  created_at: string;
+};
 const JOBS: FixtureJob[] = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', 'jobs.json'), 'utf8'),
 );
@@ -138,4 +145,47 @@ test('an account without matches sees all jobs and asks for no recommendations',
   expect(sent.length).toBeGreaterThan(0);
   expect(sent.every((input) => input.career_paths === undefined)).toBe(true);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('the job board of an account of its own', () => {
+  const remoteTitlesOf = (careerMatches: string[]) =>
+    JOBS.filter(
+      (job) =>
+        job.career_paths.some((name) => careerMatches.includes(name)) &&
+        REMOTE_TITLES.includes(job.title),
+    )
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || a.id.localeCompare(b.id))
+      .map((job) => job.title);
+
+  test('"Remote" pages on past a page without remote jobs to the end text', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const account = await signInAs(page, 'remote-jobs-after-a-gap');
+    await openBoard(page);
+    await pill(page, 'Remote').click();
+    await expect(pill(page, 'Remote')).toHaveAttribute('aria-pressed', 'true');
+
+    // The remote rows fit on the screen: nothing is left to scroll, the board pages by itself.
+    await expect(page.getByText(END_TEXT)).toBeVisible();
+    await expect(page.getByText('Loading more jobs')).toHaveCount(0);
+    expect(await shownTitles(page)).toEqual(remoteTitlesOf(account.careerMatches));
+    const pages = (await jobRequests()).map((input) => input.page).filter(Boolean);
+    expect(pages).toEqual([2, 3]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('switching lists opens the other list at its top', async ({ page }) => {
+    await signInAs(page, 'with-matches');
+    await openBoard(page);
+    const scrolled = () => list(page).evaluate((element) => element.scrollTop);
+    await list(page).hover();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+
+    await pill(page, 'All').click();
+    await expect(page.getByText('Podcast Producer')).toBeVisible();
+    expect(await scrolled()).toBe(0);
+    await expect(cells(page).first()).toBeInViewport();
+  });
 });
