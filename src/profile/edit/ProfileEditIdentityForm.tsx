@@ -7,6 +7,7 @@ import { logEvent } from '@/app/CustomerEngagementPlatform';
 import { Button } from '@/Shared/buttons/Button';
 import { changedKeys } from '@/Shared/compare/changedKeys';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
+import { TEXT_LIMITS } from '@/Shared/forms/textLimits';
 import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
@@ -14,7 +15,6 @@ import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleShe
 
 import { EditProfileDataGate } from './EditProfileDataGate';
 import {
-  BIO_MAX_LENGTH,
   identityInput,
   identityValuesOf,
   type EditProfileUser,
@@ -91,6 +91,7 @@ function IdentityFields({
             inputProps={{
               title: 'First Name',
               testID: 'profileEdit.firstName',
+              maxLength: TEXT_LIMITS.firstName,
               conjoined: 'right',
               autoCapitalize: 'words',
               autoCorrect: false,
@@ -102,6 +103,7 @@ function IdentityFields({
             inputProps={{
               title: 'Last Name',
               testID: 'profileEdit.lastName',
+              maxLength: TEXT_LIMITS.lastName,
               conjoined: 'left',
               autoCapitalize: 'words',
               autoCorrect: false,
@@ -113,10 +115,10 @@ function IdentityFields({
           inputProps={{
             title: 'Short Bio',
             testID: 'profileEdit.bio',
-            subtitle: `${BIO_MAX_LENGTH} characters max`,
+            subtitle: `${TEXT_LIMITS.bio} characters max`,
             multiline: true,
             autoCapitalize: 'sentences',
-            maxLength: BIO_MAX_LENGTH,
+            maxLength: TEXT_LIMITS.bio,
             inputStyle: styles.bio,
           }}
         />

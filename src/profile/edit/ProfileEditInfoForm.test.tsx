@@ -213,6 +213,29 @@ describe('ProfileEditInfoForm saving', () => {
     });
   });
 
+  // A GPA written out in words once sank the school and cities saved with it.
+  it('saves a GPA written as "3.85 out of 4.0" together with the school and cities', async () => {
+    const { local, stored } = await renderForm({ education: null, locations: [] });
+    await tapInList('school', 'SchoolsList', 'Rice University');
+    await act(() => fireEvent.changeText(shown('gpa'), '3.85 out of 4.0'));
+    await tapInList('locations', 'LocationsList', ['Austin, TX', 'Denver, CO']);
+    await save();
+    await waitFor(() => expect(editEvents()).toHaveLength(1));
+    expect(local.named('ProfileEditInfo')[0].reply).not.toHaveProperty('errors');
+    expect(await stored()).toEqual({
+      education: [
+        {
+          school: 'Rice University',
+          major: null,
+          minor: null,
+          gpa: '3.85 out of 4.0',
+          graduation_date: null,
+        },
+      ],
+      profile: { locations: ['Austin, TX', 'Denver, CO'] },
+    });
+  });
+
   it('logs ["graduationDate"] when only the year of a loaded date changed', async () => {
     const { local } = await renderForm({
       education: [item({ graduation_date: '2028-05-01T00:00:00.000-04:00' })],

@@ -7,6 +7,7 @@ import { Button } from '@/Shared/buttons/Button';
 import { changedKeys } from '@/Shared/compare/changedKeys';
 import { PickerFormInput } from '@/Shared/forms/PickerFormInput';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
+import { TEXT_LIMITS } from '@/Shared/forms/textLimits';
 import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
@@ -85,6 +86,7 @@ function InfoFields({ loaded, style }: { loaded: InfoFormValues; style?: StylePr
           subtitle: '0-5.0',
           keyboardType: 'decimal-pad',
           testID: 'profileEdit.gpa',
+          maxLength: TEXT_LIMITS.gpa,
         }}
       />
       <HStack equalWidths style={styles.datePair}>

@@ -6,6 +6,7 @@ import { Button } from '@/Shared/buttons/Button';
 import { changedKeys } from '@/Shared/compare/changedKeys';
 import type { InputProps } from '@/Shared/forms/Input';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
+import { TEXT_LIMITS } from '@/Shared/forms/textLimits';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
 
@@ -78,7 +79,7 @@ function LinksFields({ loaded, style }: { loaded: LinksFormValues; style?: Style
         <StringFormInput
           key={name}
           name={name}
-          inputProps={{ ...inputProps, testID: `profileEdit.${name}` }}
+          inputProps={{ ...inputProps, maxLength: TEXT_LIMITS.link, testID: `profileEdit.${name}` }}
         />
       ))}
       <Button

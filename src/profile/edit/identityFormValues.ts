@@ -2,8 +2,6 @@ import type { ProfileEditInput } from '@/app/graphql/types.generated';
 
 import type { EditProfileDataQuery } from './EditProfileData.generated';
 
-export const BIO_MAX_LENGTH = 200;
-
 export type EditProfileUser = NonNullable<EditProfileDataQuery['me']>;
 
 // Names keep a loaded null until typed into: an untouched field is sent as it was loaded.

@@ -1,7 +1,7 @@
 /**
  * @timezone UTC
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
 import { pickerValueForMonthYear } from '../resume/MonthYearValue';
@@ -10,7 +10,12 @@ import { newActivity, newExperience, type ResumeEntry } from '../resume/ResumeEn
 import { ExperienceEditScreen } from './ExperienceEditScreen';
 import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTestBackend';
 
+import { TEXT_LIMITS, type TextLimitName } from '@/Shared/forms/textLimits';
+import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
+
+// The editor takes its completion as a route parameter, as it is built to.
+expectConsoleWarning(/^Non-serializable values were found/);
 
 const SEPTEMBER_2023 = {
   month: { key: '9', label: 'September' },
@@ -293,4 +298,52 @@ describe('saving', () => {
       editorKey,
     );
   });
+});
+
+describe('text limits', () => {
+  const INPUTS: [string, string, TextLimitName, () => ResumeEntry][] = [
+    ['an experience', 'Title or Role', 'entryTitle', newExperience],
+    ['an experience', 'Employer', 'entryEmployer', newExperience],
+    ['an experience', 'Describe Your Role', 'entryDescription', newExperience],
+    ['an extracurricular', 'Title or Role', 'entryTitle', newActivity],
+    ['an extracurricular', 'Organization or Club Name', 'entryEmployer', newActivity],
+    ['an extracurricular', 'Describe Your Role', 'entryDescription', newActivity],
+  ];
+
+  it.each(INPUTS)('%s: typing into "%s" stops at its limit', async (_kind, title, limit, make) => {
+    const local = await signedInBackend();
+    renderEditor(local, make());
+    const max = TEXT_LIMITS[limit];
+    fireEvent.changeText(field(title), 'x'.repeat(max - 1));
+    await userEvent.setup().type(field(title), 'yz');
+    expect(field(title).props.value).toBe(`${'x'.repeat(max - 1)}y`);
+  });
+
+  it.each([
+    ['an experience', newExperience, 'Employer', 'experience', 'employer'],
+    ['an extracurricular', newActivity, 'Organization or Club Name', 'activity', 'name'],
+  ] as const)(
+    'stores %s whose texts are all at their limits',
+    async (_kind, make, employerTitle, list, employerField) => {
+      const local = await signedInBackend();
+      const { onComplete } = renderEditor(local, make());
+      const texts = {
+        title: 't'.repeat(TEXT_LIMITS.entryTitle),
+        employer: 'e'.repeat(TEXT_LIMITS.entryEmployer),
+        description: 'd'.repeat(TEXT_LIMITS.entryDescription),
+      };
+      await type('Title or Role', texts.title);
+      await type(employerTitle, texts.employer);
+      await type('Describe Your Role', texts.description);
+      fireEvent.press(button('Add to Profile'));
+      await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+      expect(local.stored(list)).toEqual([
+        expect.objectContaining({
+          title: texts.title,
+          [employerField]: texts.employer,
+          description: texts.description,
+        }),
+      ]);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { useOneAtATime } from '@/Shared/buttons/useOneAtATime';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
+import { TEXT_LIMITS } from '@/Shared/forms/textLimits';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
@@ -89,6 +90,7 @@ export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditSc
           title: 'Title or Role',
           accessibilityLabel: 'Title or Role',
           placeholder: 'Developer, Designer, Intern, etc.',
+          maxLength: TEXT_LIMITS.entryTitle,
           autoCapitalize: 'words',
           autoCorrect: false,
         }}
@@ -99,6 +101,7 @@ export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditSc
           title: employerTitle,
           accessibilityLabel: employerTitle,
           placeholder: 'ACME Co.',
+          maxLength: TEXT_LIMITS.entryEmployer,
           autoCapitalize: 'words',
           autoCorrect: false,
         }}
@@ -116,6 +119,7 @@ export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditSc
           title: 'Describe Your Role',
           accessibilityLabel: 'Describe Your Role',
           placeholder: DESCRIPTION_PLACEHOLDER,
+          maxLength: TEXT_LIMITS.entryDescription,
           multiline: true,
           autoCapitalize: 'sentences',
           inputStyle: styles.description,
