@@ -20,7 +20,7 @@ import { ProfileInfo } from './ProfileInfo';
 import { ProfileLinkScroller } from './ProfileLinkScroller';
 import { ProfileListHeader } from './ProfileListHeader';
 import { ProfileSkills } from './ProfileSkills';
-import { profileUrlForSlug } from './profileUrlForSlug';
+import { shareUrlForSlug } from './profileUrlForSlug';
 import { profileViewRecord } from './ProfileViewRecord';
 import { ProfileWelcomeOverlay } from './ProfileWelcomeOverlay';
 import { shareMessageForSlug } from './shareMessageForSlug';
@@ -78,7 +78,7 @@ export function ProfilesScreen() {
   if (networkStatus === NetworkStatus.loading && !record) return <LoadingIndicator />;
   if (!record) return <Text style={styles.failure}>Uh oh....</Text>;
 
-  const profileUrl = record.slug ? profileUrlForSlug(record.slug) : '';
+  const profileUrl = shareUrlForSlug(record.slug);
   return (
     <View style={styles.screen}>
       <ScrollView

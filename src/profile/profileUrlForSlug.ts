@@ -4,3 +4,8 @@ import { Settings } from '@/app/Settings';
 export function profileUrlForSlug(slug: string, base: string = Settings.publicProfileBase): string {
   return `${base}/profile/${slug}`;
 }
+
+/** The address the video area offers to share: none without a slug, so the text goes alone. */
+export function shareUrlForSlug(slug: string | null | undefined): string {
+  return slug ? profileUrlForSlug(slug) : '';
+}

@@ -69,29 +69,18 @@ describe('ProfileEditScreen', () => {
     expect(queries()).toHaveLength(1);
   });
 
-  it('shows the page, where each of the three forms loads its own copy and fails by itself', async () => {
+  it('fills every form from its one reply, asking nothing more', async () => {
     const { queries, answer } = renderEditor();
-    await answer(0, reply());
-    expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
-    // The page's own, then the identity, info and links forms'.
-    expect(queries()).toHaveLength(4);
-    await answer(1, failure);
-    expect(screen.getAllByText('Uh oh...')).toHaveLength(1);
-    expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
-  });
-
-  it('fills the identity form from its own reply', async () => {
-    const { answer } = renderEditor();
-    await answer(0, reply());
-    await answer(1, reply(aProfileUser({ first_name: 'Augusta' })));
+    await answer(0, reply(aProfileUser({ first_name: 'Augusta' })));
     expect(screen.getByTestId('profileEdit.firstName').props.value).toBe('Augusta');
+    expect(screen.getByTestId('profileEdit.gpa').props.value).toBe('3.9');
+    expect(screen.getByTestId('profileEdit.github').props.value).toBe('https://github.com/ada');
+    expect(queries()).toHaveLength(1);
   });
 
   it('lays out the forms, the video area, the lists and the skills under their titles', async () => {
     const { answer } = renderEditor();
     await answer(0, reply());
-    await answer(2, reply());
-    await answer(3, reply());
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headers).toEqual([
       'Info 📝',
@@ -113,39 +102,49 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByText('President')).toBeOnTheScreen();
   });
 
-  it('gives the video area the empty id and slug, and empty lists, for a user without a profile', async () => {
+  // Without a slug there is no address to share: the video area, like the tab's, is given
+  // none, and its share sheet carries the sentence alone.
+  it.each([
+    ['a user without a profile', aProfileUser({ profile: null })],
+    ['a profile without a slug', aProfileUser({ profile: aUserProfile({ slug: null }) })],
+  ])('gives the video area no address to share for %s', async (_case, me) => {
+    const { answer } = renderEditor();
+    await answer(0, reply(me));
+    expect(videoArea()).toMatchObject({ uid: 'user-1', elevatorPitchId: '', shareUrl: '' });
+  });
+
+  it('shows empty lists for a user without a profile', async () => {
     const { answer } = renderEditor();
     await answer(0, reply(aProfileUser({ profile: null })));
-    expect(videoArea()).toMatchObject({
-      uid: 'user-1',
-      elevatorPitchId: '',
-      shareUrl: expect.stringMatching(/\/profile\/$/),
-    });
+    expect(
+      screen.getByText('You haven’t added any job or internship experiences'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Intern')).toBeNull();
   });
 
   it('hands a later reply to the video area alone, keeping a half-typed bio and the lists', async () => {
     const { queries, answer } = renderEditor();
     await answer(0, reply());
-    await answer(1, reply());
     act(() => fireEvent.changeText(screen.getByTestId('profileEdit.bio'), 'Half a tho'));
     act(() => videoArea().refetch());
-    expect(queries()).toHaveLength(5);
+    expect(queries()).toHaveLength(2);
     const uploaded = aProfileUser({
+      first_name: 'Later',
       profile: aUserProfile({ cloudflare_video_id: 'video-9', experience: [], activity: [] }),
     });
-    await answer(4, reply(uploaded));
+    await answer(1, reply(uploaded));
     expect(videoArea().elevatorPitchId).toBe('video-9');
     expect(screen.getByTestId('profileEdit.bio').props.value).toBe('Half a tho');
+    expect(screen.getByTestId('profileEdit.firstName').props.value).not.toBe('Later');
     expect(screen.getByText('Intern')).toBeOnTheScreen();
-    expect(queries()).toHaveLength(5);
+    expect(queries()).toHaveLength(2);
   });
 
   it('keeps the page and the video area as they were when a later reply fails', async () => {
     const { answer } = renderEditor();
     await answer(0, reply());
     act(() => videoArea().refetch());
-    await answer(4, failure);
+    await answer(1, failure);
     expect(screen.getByTestId('profileEdit.scroll')).toBeOnTheScreen();
     expect(videoArea().uid).toBe('user-1');
   });

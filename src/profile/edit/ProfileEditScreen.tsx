@@ -7,10 +7,11 @@ import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 
-import { profileUrlForSlug } from '../profileUrlForSlug';
+import { shareUrlForSlug } from '../profileUrlForSlug';
 import { VideoUpload } from '../video/VideoUpload';
 
 import { useEditProfileDataQuery } from './EditProfileData.generated';
+import { EditProfileDataContext } from './EditProfileDataGate';
 import { ProfileEditActivity } from './experience/ProfileEditActivity';
 import { ProfileEditExperience } from './experience/ProfileEditExperience';
 import type { EditProfileUser } from './identityFormValues';
@@ -57,7 +58,7 @@ export function ProfileEditScreen() {
         uid={video.id ?? ''}
         elevatorPitchId={video.profile?.cloudflare_video_id ?? ''}
         refetch={reload}
-        shareUrl={profileUrlForSlug(video.profile?.slug ?? '')}
+        shareUrl={shareUrlForSlug(video.profile?.slug)}
       />
     </ProfileEditPage>
   );
@@ -74,27 +75,29 @@ function ProfileEditPage({
   // The lists take their values once: a later reply never rebuilds them.
   const [initialValues] = useState(() => outerFormValuesOf(firstMe));
   return (
-    <Formik initialValues={initialValues} onSubmit={() => {}}>
-      <ScrollView
-        style={styles.screen}
-        keyboardShouldPersistTaps="handled"
-        testID="profileEdit.scroll"
-      >
-        <ProfileEditIdentityForm style={styles.identity} />
-        <VStack spaceBetween={40} style={styles.inset}>
-          <ProfileEditInfoForm />
-          {videoArea}
-          <ProfileEditLinksForm />
-          <ProfileEditExperience />
-          <ProfileEditActivity />
-          <VStack spaceBetween={24}>
-            <ProfileEditListHeader title="Skills" />
-            <ProfileEditToolsForm />
-            <ProfileEditStrengthsForm />
+    <EditProfileDataContext.Provider value={firstMe}>
+      <Formik initialValues={initialValues} onSubmit={() => {}}>
+        <ScrollView
+          style={styles.screen}
+          keyboardShouldPersistTaps="handled"
+          testID="profileEdit.scroll"
+        >
+          <ProfileEditIdentityForm style={styles.identity} />
+          <VStack spaceBetween={40} style={styles.inset}>
+            <ProfileEditInfoForm />
+            {videoArea}
+            <ProfileEditLinksForm />
+            <ProfileEditExperience />
+            <ProfileEditActivity />
+            <VStack spaceBetween={24}>
+              <ProfileEditListHeader title="Skills" />
+              <ProfileEditToolsForm />
+              <ProfileEditStrengthsForm />
+            </VStack>
           </VStack>
-        </VStack>
-        <View style={styles.end} />
-      </ScrollView>
-    </Formik>
+          <View style={styles.end} />
+        </ScrollView>
+      </Formik>
+    </EditProfileDataContext.Provider>
   );
 }
