@@ -21,8 +21,12 @@ import { ProfileEditExperience } from './ProfileEditExperience';
 import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTestBackend';
 
 import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 import { ToastProvider } from '@/Shared/toasts/ToastProvider';
+
+// The entry editor takes its completion as a route parameter, as it is built to.
+expectConsoleWarning(/^Non-serializable values were found/);
 
 type Lists = { experience: ResumeEntry[]; activity: ResumeEntry[] };
 
@@ -361,7 +365,9 @@ describe('after the editor completes', () => {
     expect(screen.getByText('Chess Club has been added')).toBeOnTheScreen();
   });
 
-  it('puts an edit in place, with no toast', async () => {
+  // The list holds an edit from the moment it is saved: a press within the editor's closing
+  // transition works on the saved entry.
+  it('puts an edit in place at once, with no toast', async () => {
     jest.useRealTimers();
     const local = await signedInBackend();
     jest.useFakeTimers();
@@ -371,6 +377,7 @@ describe('after the editor completes', () => {
     });
     completion = { title: 'B2' };
     await openAndComplete(() => press('Edit', 1), 'B');
+    expect(cardTitles()).toEqual(['A', 'B2', 'C']);
     act(() => jest.advanceTimersByTime(500));
     expect(cardTitles()).toEqual(['A', 'B2', 'C']);
     expect(screen.queryByText('Experience added to profile')).toBeNull();

@@ -1,12 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { FieldArray, getIn, setIn, useFormikContext, type ArrayHelpers } from 'formik';
+import { getIn, useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProfileEditListHeader } from '../ProfileEditListHeader';
 import { newActivity, newExperience, type ResumeEntry } from '../resume/ResumeEntry';
 
-import { configureAppendAnimation, moveAnimated, removeAnimated } from './listAnimations';
+import {
+  configureAppendAnimation,
+  configureMoveAnimation,
+  configureRemoveAnimation,
+  REMOVAL_ANIMATION_MS,
+} from './listAnimations';
 import { ProfileExperienceCard, type PositionChange } from './ProfileExperienceCard';
 
 import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
@@ -31,8 +36,14 @@ export type ProfileEditExperienceSectionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The editor closes at once; the list changes once its closing transition is under way.
+// The editor closes at once; a new card is appended once its closing transition is under way,
+// so that its animation shows.
 const COMPLETION_DELAY_MS = 500;
+
+// After a removal the cards below slide up, so a second press of a double press lands on the
+// next card. The list ignores presses until the slide is over and a double press's second
+// half, which may come a few hundred milliseconds after the first, has passed.
+const PRESS_HOLD_AFTER_REMOVAL_MS = REMOVAL_ANIMATION_MS + 200;
 
 const isStored = (entry: ResumeEntry): entry is StoredResumeEntry => Boolean(entry.id);
 
@@ -70,6 +81,30 @@ export function ProfileEditExperienceSection({
     };
   }, []);
 
+  const held = useRef(false);
+  const holdPresses = () => {
+    held.current = true;
+    setTimeout(() => {
+      held.current = false;
+    }, PRESS_HOLD_AFTER_REMOVAL_MS);
+  };
+  const unlessHeld = (action: () => void) => {
+    if (!held.current) action();
+  };
+
+  // Presses and replies that come before the next render must see the changes made before
+  // them. Formik applies a state change the moment it is made, so its updater is handed the
+  // list as the last change left it, where the rendered `entries` may be one change behind.
+  const latestList = (): ResumeEntry[] => {
+    let latest: ResumeEntry[] = [];
+    formik.setFormikState((state) => {
+      latest = getIn(state.values, fieldName) ?? [];
+      return state;
+    });
+    return latest;
+  };
+  const writeList = (next: ResumeEntry[]) => void formik.setFieldValue(fieldName, next, false);
+
   // Only the editor's own route closes: a save completing after the user went back by
   // themselves must not take the profile editor with it.
   const closeEditor = (editorRouteKey: string) => {
@@ -78,22 +113,17 @@ export function ProfileEditExperienceSection({
     navigation.dispatch({ ...StackActions.pop(), source: editorRouteKey, target: state.key });
   };
 
-  // Finds the entry in the list as it is now, since moves and removals may have come between.
-  const applySaved = (saved: ResumeEntry, isAdd: boolean) => {
-    let appended = false;
-    formik.setFormikState((state) => {
-      const list: ResumeEntry[] = getIn(state.values, fieldName) ?? [];
-      const index = list.findIndex(sameEntry(saved));
-      if (index >= 0) {
-        const replaced = list.map((entry, at) => (at === index ? saved : entry));
-        return { ...state, values: setIn(state.values, fieldName, replaced) };
-      }
-      // An edit of an entry removed meanwhile stays removed.
-      if (!isAdd) return state;
-      appended = true;
-      return { ...state, values: setIn(state.values, fieldName, [...list, saved]) };
-    });
-    if (appended && saved.employer) {
+  // An edit takes the saved entry's place; one removed meanwhile stays removed.
+  const replaceSaved = (saved: ResumeEntry) => {
+    const list = latestList();
+    const index = list.findIndex(sameEntry(saved));
+    if (index >= 0) writeList(list.map((entry, at) => (at === index ? saved : entry)));
+  };
+
+  const appendSaved = (saved: ResumeEntry) => {
+    configureAppendAnimation();
+    writeList([...latestList(), saved]);
+    if (saved.employer) {
       show(
         isActivity
           ? Toasts.onAddExtracurricular(saved.employer)
@@ -108,10 +138,14 @@ export function ProfileEditExperienceSection({
       onComplete: (saved: ResumeEntry, editorRouteKey: string) => {
         if (!mounted.current) return;
         closeEditor(editorRouteKey);
+        // The list holds an edit from the moment it is saved: a move or another edit within
+        // the editor's closing transition must start from the saved texts, not the old ones.
+        if (!isAdd) {
+          replaceSaved(saved);
+          return;
+        }
         setTimeout(() => {
-          if (!mounted.current) return;
-          if (isAdd) configureAppendAnimation();
-          applySaved(saved, isAdd);
+          if (mounted.current) appendSaved(saved);
         }, COMPLETION_DELAY_MS);
       },
     });
@@ -119,53 +153,66 @@ export function ProfileEditExperienceSection({
 
   const add = () => openEditor(isActivity ? newActivity() : newExperience(), true);
 
-  const changePosition = (helpers: ArrayHelpers, index: number, direction: PositionChange) => {
-    const target = direction === 'increment' ? index - 1 : index + 1;
-    if (target < 0 || target >= entries.length) return;
-    const moved = entries[index];
-    const neighbour = entries[target];
-    moveAnimated(helpers, index, target);
-    // Both entries changed places; each goes with its new position, so a reload keeps the
-    // order. An entry without an id was never stored, and an update would store a copy.
-    if (isStored(moved)) onChangeOrder({ ...moved, order: target });
-    if (isStored(neighbour)) onChangeOrder({ ...neighbour, order: index });
+  // The entry as the list holds it now: after a save, the saved one.
+  const edit = (entry: ResumeEntry) => {
+    const current = latestList().find(sameEntry(entry));
+    if (current) openEditor(current, false);
   };
 
-  const remove = (helpers: ArrayHelpers, index: number) => {
-    const entry = entries[index];
-    removeAnimated(helpers, index);
-    if (entry?.id) onDelete(entry.id);
+  const changePosition = (entry: ResumeEntry, direction: PositionChange) => {
+    const list = latestList();
+    const from = list.findIndex(sameEntry(entry));
+    const to = direction === 'increment' ? from - 1 : from + 1;
+    if (from < 0 || to < 0 || to >= list.length) return;
+    const moved = list[from];
+    const neighbour = list[to];
+    const next = [...list];
+    next[to] = moved;
+    next[from] = neighbour;
+    configureMoveAnimation();
+    writeList(next);
+    // Both entries changed places; each goes with its new position, so a reload keeps the
+    // order. An entry without an id was never stored, and an update would store a copy.
+    if (isStored(moved)) onChangeOrder({ ...moved, order: to });
+    if (isStored(neighbour)) onChangeOrder({ ...neighbour, order: from });
+  };
+
+  // A card already taken out finds nothing to remove, so a second press of it does nothing.
+  const remove = (entry: ResumeEntry) => {
+    const list = latestList();
+    const removed = list.find(sameEntry(entry));
+    if (!removed) return;
+    configureRemoveAnimation();
+    writeList(list.filter((item) => item !== removed));
+    holdPresses();
+    if (removed.id) onDelete(removed.id);
   };
 
   return (
-    <FieldArray name={fieldName}>
-      {(helpers) => (
-        <VStack spaceBetween={16} style={style}>
-          <ProfileEditListHeader title={title} />
-          {entries.map((entry, index) => (
-            <ProfileExperienceCard
-              key={listKey(entry, index)}
-              fieldName={`${fieldName}.${index}`}
-              experiencesCount={entries.length}
-              onDelete={() => remove(helpers, index)}
-              onChangePosition={(direction) => changePosition(helpers, index, direction)}
-              onEdit={() => openEditor(entry, false)}
-            />
-          ))}
-          {entries.length > 0 ? (
-            <TexturedButton title={addCTA} onPress={add} />
-          ) : (
-            <EmptyStateCallToAction
-              title={
-                isActivity
-                  ? 'You haven\u2019t added any extracurriculars'
-                  : 'You haven\u2019t added any job or internship experiences'
-              }
-              action={{ title: addCTA, onPress: add }}
-            />
-          )}
-        </VStack>
+    <VStack spaceBetween={16} style={style}>
+      <ProfileEditListHeader title={title} />
+      {entries.map((entry, index) => (
+        <ProfileExperienceCard
+          key={listKey(entry, index)}
+          fieldName={`${fieldName}.${index}`}
+          experiencesCount={entries.length}
+          onDelete={() => unlessHeld(() => remove(entry))}
+          onChangePosition={(direction) => unlessHeld(() => changePosition(entry, direction))}
+          onEdit={() => unlessHeld(() => edit(entry))}
+        />
+      ))}
+      {entries.length > 0 ? (
+        <TexturedButton title={addCTA} onPress={() => unlessHeld(add)} />
+      ) : (
+        <EmptyStateCallToAction
+          title={
+            isActivity
+              ? 'You haven\u2019t added any extracurriculars'
+              : 'You haven\u2019t added any job or internship experiences'
+          }
+          action={{ title: addCTA, onPress: () => unlessHeld(add) }}
+        />
       )}
-    </FieldArray>
+    </VStack>
   );
 }

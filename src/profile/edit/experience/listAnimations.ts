@@ -1,22 +1,23 @@
-import type { ArrayHelpers } from 'formik';
 import { LayoutAnimation } from 'react-native';
 
-const MOVE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
-const SCALE = LayoutAnimation.create(200, 'easeInEaseOut', 'scaleXY');
+const DURATION_MS = 200;
+const MOVE = LayoutAnimation.create(DURATION_MS, 'easeInEaseOut', 'opacity');
+const SCALE = LayoutAnimation.create(DURATION_MS, 'easeInEaseOut', 'scaleXY');
 
-/** Swaps the entry at `from` with its neighbour at `to`, fading the cards into place. */
-export function moveAnimated(helpers: ArrayHelpers, from: number, to: number): void {
+/** How long a removed card takes to scale away while the cards below close the gap. */
+export const REMOVAL_ANIMATION_MS = DURATION_MS;
+
+/** The next layout change swaps two cards, fading them into place. */
+export function configureMoveAnimation(): void {
   LayoutAnimation.configureNext(MOVE);
-  helpers.move(from, to);
 }
 
-/** Takes the entry at `index` out of the list, scaling its card away. */
-export function removeAnimated(helpers: ArrayHelpers, index: number): void {
+/** The next layout change takes a card out, scaling it away. */
+export function configureRemoveAnimation(): void {
   LayoutAnimation.configureNext(SCALE);
-  helpers.remove(index);
 }
 
-/** The layout animation of an entry appended after an add. */
+/** The next layout change appends a card after an add. */
 export function configureAppendAnimation(): void {
   LayoutAnimation.configureNext(SCALE);
 }

@@ -145,7 +145,7 @@ describe('adding', () => {
     ['success false', (local: SignedInBackend) => local.unsuccessful('addToolToProfile')],
     ['an error', (local: SignedInBackend) => local.fail('addToolToProfile', 'Down')],
     ['a lost reply', async (local: SignedInBackend) => local.loseNextReply('ToolAdd')],
-  ])('takes back an add answered with %s, its last occurrence, silently', async (_, fault) => {
+  ])('takes back an add answered with %s, and only that item, silently', async (_, fault) => {
     const { local } = await renderSkills({ tools: ['Go'], strengths: [] });
     // Held back, so that the add shows before its answer takes it back.
     await local.delay('addToolToProfile', 100, 1);
@@ -209,7 +209,7 @@ describe('removing', () => {
     ],
   ])('%s changes nothing', async (_, dismiss) => {
     const { local } = await renderSkills({ tools: ['Figma'], strengths: [] });
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove Figma' })));
+    await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Remove Figma' })[0]));
     await screen.findByText('Do want to remove Figma from your profile?');
     await act(async () => dismiss());
     act(() => jest.advanceTimersByTime(REMOVAL_DELAY_MS * 2));
@@ -226,6 +226,18 @@ describe('removing', () => {
     await waitFor(() => expect(local.named('ToolDelete')).toHaveLength(1));
     expect(local.variablesOf('ToolDelete')).toEqual([{ tool: 'Go' }]);
     expect(storedLists(local).tools).toEqual(['Rust', 'Go']);
+  });
+
+  it('ignores the remove button of an item whose removal waits', async () => {
+    const { local } = await renderSkills({ tools: ['Figma', 'Python'], strengths: [] });
+    await confirmRemoval('Figma');
+    await settle();
+    await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Remove Figma' })[0]));
+    await settle();
+    expect(screen.UNSAFE_queryAllByProps({ isVisible: true })).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(REMOVAL_DELAY_MS));
+    await waitFor(() => expect(local.named('ToolDelete')).toHaveLength(1));
+    expect(formLists().tools).toEqual(['Python']);
   });
 
   it('lets two removals confirmed within 600 ms each take their own item', async () => {

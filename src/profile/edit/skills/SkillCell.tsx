@@ -1,4 +1,5 @@
 import { useField } from 'formik';
+import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/Shared/sheets/BottomSheet';
@@ -35,11 +36,18 @@ export function SkillCell({ fieldName, onDelete }: SkillCellProps) {
   const [{ value: text }] = useField<string>(fieldName);
   const removal = useBottomSheet();
 
-  // The timer is not cleared when the cell goes away: a confirmed removal is still sent after
-  // the user has left the screen.
+  // One removal per cell: a second press of the sheet's button while it closes, or of the
+  // cell's own while the removal waits, must not start another. The timer is not cleared when
+  // the cell goes away: a confirmed removal is still sent after the user has left the screen.
+  const confirmed = useRef(false);
   const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
     removal.state.close();
     setTimeout(onDelete, REMOVAL_DELAY_MS);
+  };
+  const ask = () => {
+    if (!confirmed.current) removal.state.open();
   };
 
   return (
@@ -49,7 +57,7 @@ export function SkillCell({ fieldName, onDelete }: SkillCellProps) {
         accessibilityRole="button"
         accessibilityLabel={`Remove ${text}`}
         hitSlop={8}
-        onPress={removal.state.open}
+        onPress={ask}
         style={styles.remove}
       >
         <TrashIcon color={colors.dark[300]} />

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Input } from '@/Shared/forms/Input';
+import { TEXT_LIMITS } from '@/Shared/forms/textLimits';
 import { SearchIcon } from '@/Shared/icons/SearchIcon';
 import { VStack } from '@/Shared/layout/VStack';
 import { EmptyStateCallToAction } from '@/Shared/views/EmptyStateCallToAction';
@@ -10,7 +11,13 @@ import { EmptyStateCallToAction } from '@/Shared/views/EmptyStateCallToAction';
 import { ProfileEditListSubheader } from '../ProfileEditListSubheader';
 
 import { SkillCell } from './SkillCell';
-import { occurrenceAt, positionOf, withInserted, without } from './skillList';
+import { withInserted, without } from './skillList';
+
+type SkillItem = { id: number; text: string };
+
+// Identities are only compared within one list, so a count across the app's lifetime will do.
+let lastItemId = 0;
+const itemOf = (text: string): SkillItem => ({ id: ++lastItemId, text });
 
 /** Starts the request at once; resolves true only when the back end reports success. */
 export type SkillChange = (text: string) => Promise<boolean>;
@@ -40,12 +47,13 @@ export function SkillsFormField({
   const [{ value }, , { setValue }] = useField<string[]>(fieldName);
   const [typed, setTyped] = useState('');
 
+  // The same text may stand twice, so each item carries an identity of its own: a removal takes
+  // out the item its sheet was opened on, whatever went before it in the meantime.
+  const [shown, setShown] = useState(() => (value ?? []).map(itemOf));
+
   // Replies and delayed removals act on the list as it is by then, not as it was rendered;
   // two changes within one moment must each see the other.
-  const list = useRef(value ?? []);
-  useEffect(() => {
-    list.current = value ?? [];
-  }, [value]);
+  const list = useRef(shown);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -55,36 +63,37 @@ export function SkillsFormField({
   }, []);
 
   // Once the screen is gone there is nothing left to change on it.
-  const write = (next: string[]) => {
+  const write = (next: SkillItem[]) => {
     if (!mounted.current) return;
     LayoutAnimation.configureNext(LIST_CHANGE);
     list.current = next;
-    void setValue(next, false);
+    setShown(next);
+    void setValue(
+      next.map(({ text }) => text),
+      false,
+    );
   };
 
   const add = () => {
-    const text = typed;
-    const request = onAdd(text);
-    write([...list.current, text]);
+    const item = itemOf(typed);
+    const request = onAdd(item.text);
+    write([...list.current, item]);
     setTyped('');
     void request.then((counted) => {
-      if (counted) return;
-      const position = list.current.lastIndexOf(text);
-      if (position >= 0) write(without(list.current, position));
+      if (!counted) write(list.current.filter((other) => other !== item));
     });
   };
 
-  const removeLater = (text: string, occurrence: number) => () => {
-    const position = positionOf(list.current, text, occurrence);
+  const remove = (item: SkillItem) => {
+    const position = list.current.indexOf(item);
     if (position < 0) return;
-    const request = onDelete(text);
+    const request = onDelete(item.text);
     write(without(list.current, position));
     void request.then((counted) => {
-      if (!counted) write(withInserted(list.current, position, text));
+      if (!counted) write(withInserted(list.current, position, item));
     });
   };
 
-  const items = value ?? [];
   return (
     <VStack spaceBetween={12} style={style}>
       <ProfileEditListSubheader title={title} />
@@ -101,23 +110,20 @@ export function SkillsFormField({
         leftIcon={<SearchIcon />}
         leftIconBorderless
         autoCorrect={false}
+        maxLength={TEXT_LIMITS.skill}
         testID={`skills.${fieldName}.input`}
       />
-      {items.length === 0 ? (
+      {shown.length === 0 ? (
         <EmptyStateCallToAction title={`You haven’t added any ${fieldName}`} />
       ) : (
         <View>
-          {items.map((text, position) => {
-            // Keyed by text and occurrence: an open sheet stays with its item when others go.
-            const occurrence = occurrenceAt(items, position);
-            return (
-              <SkillCell
-                key={`${text}\u0000${occurrence}`}
-                fieldName={`${fieldName}.${position}`}
-                onDelete={removeLater(text, occurrence)}
-              />
-            );
-          })}
+          {shown.map((item, position) => (
+            <SkillCell
+              key={item.id}
+              fieldName={`${fieldName}.${position}`}
+              onDelete={() => remove(item)}
+            />
+          ))}
         </View>
       )}
     </VStack>
