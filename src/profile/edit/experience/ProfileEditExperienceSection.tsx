@@ -189,7 +189,7 @@ export function ProfileEditExperienceSection({
   };
 
   return (
-    <VStack spaceBetween={16} style={style}>
+    <VStack spaceBetween={16} style={style} testID={`profileEdit.${fieldName}`}>
       <ProfileEditListHeader title={title} />
       {entries.map((entry, index) => (
         <ProfileExperienceCard
