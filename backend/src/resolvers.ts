@@ -3,6 +3,7 @@ import { contentEntity } from './careers/contentStore';
 import type { CatalogueEntry } from './catalogueTypes';
 import { companyQueries, companyTypeResolvers } from './companies/companyResolvers';
 import { checkCreateUserInput } from './inputLimits/createUserInputLimits';
+import { cleanTexts } from './inputText/textRules';
 import { pickListMatches } from './pickListMatches';
 import { findUserByEmail, type Store, type UserRecord } from './store';
 import { storeUserRecord, type CreateUserInput } from './userRecords';
@@ -19,22 +20,51 @@ type Resolver = (parent: unknown, args: never, context: BackendContext) => unkno
 // carries wins over one another record only typed in: the identity service gives each
 // address to one account, and a typed address proves nothing. Anything else stays the
 // holder's.
-async function freeEmail(
-  store: Store,
-  accounts: IdentityAccounts,
-  holder: UserRecord,
-  caller: VerifiedUser,
-): Promise<boolean> {
-  if (!(await accounts.exists(holder.firebaseUid))) {
+function mayTakeEmail(holder: UserRecord, holderExists: boolean, caller: VerifiedUser): boolean {
+  return !holderExists || (!!caller.email && !holder.emailFromToken);
+}
+
+function takeEmail(store: Store, holder: UserRecord, holderExists: boolean): void {
+  if (!holderExists) {
     store.users.delete(holder.firebaseUid);
     store.retiredUsers.push(holder);
-    return true;
-  }
-  if (caller.email && !holder.emailFromToken) {
+  } else {
     holder.email = null;
-    return true;
   }
-  return false;
+}
+
+type Claim = { ok: true } | { ok: false; message: string };
+
+// Asks the identity service about the address's holder, then decides and stores in one step
+// with no wait in between: two callers claiming one address at the same moment each decide on
+// the records as they stand after the other's claim, so only one of them gets it.
+async function claimAndStore(
+  store: Store,
+  accounts: IdentityAccounts,
+  caller: VerifiedUser,
+  email: string | null,
+  save: () => void,
+): Promise<Claim> {
+  const asked = new Map<string, boolean>();
+  for (;;) {
+    if (store.users.has(caller.uid)) return { ok: false, message: DUPLICATE_ACCOUNT_MESSAGE };
+    const holder = findUserByEmail(store, email);
+    if (holder && !asked.has(holder.firebaseUid)) {
+      asked.set(holder.firebaseUid, await accounts.exists(holder.firebaseUid));
+      // The records may have changed while the identity service answered: look again.
+      continue;
+    }
+    if (holder) {
+      const exists = asked.get(holder.firebaseUid)!;
+      if (!mayTakeEmail(holder, exists, caller))
+        return { ok: false, message: DUPLICATE_EMAIL_MESSAGE };
+      takeEmail(store, holder, exists);
+      // A retired record may leave another holder of the same address behind it.
+      if (findUserByEmail(store, email)) continue;
+    }
+    save();
+    return { ok: true };
+  }
 }
 
 export function createResolvers(store: Store, accounts: IdentityAccounts, publicUrl: string) {
@@ -69,22 +99,16 @@ export function createResolvers(store: Store, accounts: IdentityAccounts, public
   const Mutation: Record<string, Resolver> = {
     // The account is the token's; `firebase_uid` in the input is never trusted.
     createUser: async (_parent, { userInput }: { userInput: CreateUserInput }, { caller }) => {
-      checkCreateUserInput(userInput);
-      if (store.users.has(caller.uid))
-        return { success: false, message: DUPLICATE_ACCOUNT_MESSAGE, me: null };
-      const email = caller.email || userInput.email?.trim() || null;
-      const holder = findUserByEmail(store, email);
-      if (holder && !(await freeEmail(store, accounts, holder, caller)))
-        return { success: false, message: DUPLICATE_EMAIL_MESSAGE, me: null };
-      // Another request may have made this account's record while the identity service
-      // was asked.
-      if (store.users.has(caller.uid))
-        return { success: false, message: DUPLICATE_ACCOUNT_MESSAGE, me: null };
-      return {
-        success: true,
-        message: 'User created',
-        me: storeUserRecord(store, caller, userInput),
-      };
+      const input = cleanTexts(userInput);
+      checkCreateUserInput(input);
+      const email = caller.email || input.email?.trim() || null;
+      let me: UserRecord | null = null;
+      const claim = await claimAndStore(store, accounts, caller, email, () => {
+        me = storeUserRecord(store, caller, input);
+      });
+      return claim.ok
+        ? { success: true, message: 'User created', me }
+        : { success: false, message: claim.message, me: null };
     },
   };
 

@@ -66,6 +66,7 @@ describe('CreateUserInput limits', () => {
       'profile.availability',
     ],
     ['no start time', withProfile({ internship_seasons: [] }), 'profile.internship_seasons'],
+    ['a first name of controls and overrides', { first_name: ' \u202E\u0000 ' }, 'first_name'],
     [
       '100,000 industries',
       withProfile({ industries: Array.from({ length: 100_000 }, (_, index) => `i${index}`) }),
@@ -104,8 +105,8 @@ describe('CreateUserInput limits', () => {
     expect((await create(overrides)).body.data.createUser.success).toBe(true);
   });
 
-  it('stores names trimmed', async () => {
-    const { body } = await create({ first_name: '  Ada ', last_name: ' Lovelace  ' });
+  it('stores names trimmed, without controls and bidi overrides', async () => {
+    const { body } = await create({ first_name: '  Ada\u202E ', last_name: ' Love\u0007lace  ' });
     expect(body.data.createUser.me).toMatchObject({ first_name: 'Ada', last_name: 'Lovelace' });
   });
 });

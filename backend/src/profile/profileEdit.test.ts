@@ -131,6 +131,14 @@ describe('profileEdit', () => {
     ['a 201-character bio', { profile: { small_description: 'b'.repeat(201) } }],
     ['a name of 101 characters', { user: { first_name: 'n'.repeat(101) } }],
     ['a graduation date that is no date', { user: { education: { graduation_date: 'soon' } } }],
+    [
+      'a graduation date of 30 February',
+      { user: { education: { graduation_date: '2024-02-30T00:00:00.000Z' } } },
+    ],
+    [
+      'a graduation date only Date.parse reads',
+      { user: { education: { graduation_date: 'March 7, 2024' } } },
+    ],
   ])('refuses %s and stores nothing of the input', async (_case, input) => {
     const before = (await profile()).data.me;
     const { errors } = await edit({
@@ -139,6 +147,42 @@ describe('profileEdit', () => {
     });
     expect(errors[0].extensions.code).toBe('BAD_USER_INPUT');
     expect((await profile()).data.me).toEqual(before);
+  });
+
+  it.each([
+    ['spaces', '   ', ''],
+    ['null', null, ''],
+    ['blanks around', '  Augusta ', 'Augusta'],
+    ['a bidi override', 'Augusta\u202E', 'Augusta'],
+  ])('stores a first name of %s as %j', async (_case, sent, stored) => {
+    const { errors } = await edit({ user: { first_name: sent } });
+    expect(errors).toBeUndefined();
+    expect((await profile()).data.me.first_name).toBe(stored);
+  });
+
+  it('takes the month the info form sends as the graduation date', async () => {
+    const month = '2027-05-01T00:00:00.000+05:30';
+    const { errors } = await edit({ user: { education: { graduation_date: month } } });
+    expect(errors).toBeUndefined();
+    expect((await profile()).data.me.education[0].graduation_date).toBe(month);
+  });
+
+  it('stores texts without controls and bidi overrides, the bio keeping its lines and blanks', async () => {
+    await edit({
+      user: { education: { school: 'MIT\u0000', major: '\u2067Physics\u2069' } },
+      profile: {
+        small_description: ' My bio\u202Egnp.exe\n\tsecond line\u0007 ',
+        locations: ['Boston\u001b, MA'],
+        links: { gitHub_link: 'https://github.com/ada\u202E' },
+      },
+    });
+    const { me } = (await profile()).data;
+    expect(me.education[0]).toMatchObject({ school: 'MIT', major: 'Physics' });
+    expect(me.profile).toMatchObject({
+      small_description: ' My biognp.exe\n\tsecond line ',
+      locations: ['Boston, MA'],
+      gitHub_link: 'https://github.com/ada',
+    });
   });
 
   it('takes a bio of exactly 200 characters', async () => {

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { TEXT_LIMITS } from '../../../src/Shared/forms/textLimits';
 import { assertNoProblems, text, type Problem } from '../inputLimits/inputRules';
+import { calendarDate, cleanName, cleanTexts } from '../inputText/textRules';
 import type { BackendContext } from '../resolvers';
 import type { Store, UserRecord } from '../store';
 
@@ -72,9 +73,11 @@ function checkNames(changes: ProfileEditUserInput): Record<string, Problem> {
   };
 }
 
+// The form lets a name be emptied: a name of blanks (or null) is stored as no name, which
+// the screens show as they show a missing one.
 function applyNames(user: UserRecord, changes: ProfileEditUserInput): void {
-  if (carries(changes, 'first_name')) user.first_name = changes.first_name ?? '';
-  if (carries(changes, 'last_name')) user.last_name = changes.last_name ?? '';
+  if (carries(changes, 'first_name')) user.first_name = cleanName(changes.first_name);
+  if (carries(changes, 'last_name')) user.last_name = cleanName(changes.last_name);
 }
 
 // The bio is the user's own text: blanks count as written, so nothing is trimmed.
@@ -100,8 +103,7 @@ function checkEducation(education: ProfileEditEducationInput | null | undefined)
     'user.education.school': text(education?.school, { max: limits.school }),
     'user.education.major': text(education?.major, { max: limits.major }),
     'user.education.gpa': text(education?.gpa, { max: limits.gpa }),
-    'user.education.graduation_date':
-      date && Number.isNaN(Date.parse(date)) ? 'is not an ISO 8601 date' : null,
+    'user.education.graduation_date': calendarDate(date),
   };
 }
 
@@ -147,6 +149,26 @@ function applyInfoAndLinks(profile: ProfileRecord, changes: ProfileEditProfileIn
     for (const key of LINK_FIELDS) if (carries(links, key)) profile[key] = links[key] ?? null;
 }
 
+export const VIDEO_NOT_YOURS_MESSAGE =
+  'This video cannot go on your profile: the video host does not hold it, or another profile shows it.';
+
+// A video id becomes the profile's only when the video host holds that video and no other
+// profile names it: the app deletes the profile's video on the host when the user removes it,
+// so an id taken from someone else's profile would delete their video. Clearing it (null or
+// empty) and keeping the one the profile has are always fine.
+function videoProblem(
+  store: Store,
+  profile: ProfileRecord,
+  videoId: string | null | undefined,
+): string | null {
+  if (!videoId || videoId === profile.cloudflare_video_id) return null;
+  const held = store.videoHost.videos.has(videoId);
+  const named = [...store.users.values()].some(
+    ({ publicProfile }) => publicProfile && publicProfile.cloudflare_video_id === videoId,
+  );
+  return held && !named ? null : VIDEO_NOT_YOURS_MESSAGE;
+}
+
 function applyVideo(profile: ProfileRecord, changes: ProfileEditProfileInput): void {
   if (carries(changes, 'cloudflare_video_id'))
     profile.cloudflare_video_id = changes.cloudflare_video_id ?? null;
@@ -172,8 +194,10 @@ export function createProfileEditResolvers(store: Store, publicUrl: string) {
         { caller }: BackendContext,
       ) => {
         const { user, profile } = profileOf(store, caller.uid);
-        const userChanges = input.user ?? {};
-        const profileChanges = input.profile ?? {};
+        // Counted and stored without controls; the bio alone is a text of several lines.
+        const cleaned = cleanTexts(input, { multiline: ['small_description'] });
+        const userChanges = cleaned.user ?? {};
+        const profileChanges = cleaned.profile ?? {};
         assertNoProblems('profile input', {
           ...checkNames(userChanges),
           ...checkBio(profileChanges),
@@ -181,6 +205,11 @@ export function createProfileEditResolvers(store: Store, publicUrl: string) {
           'profile.locations': checkLocations(profileChanges.locations),
           ...checkLinks(profileChanges.links),
         });
+        const video = videoProblem(store, profile, profileChanges.cloudflare_video_id);
+        if (video)
+          throw new GraphQLError(video, {
+            extensions: { code: 'FORBIDDEN', fields: { 'profile.cloudflare_video_id': video } },
+          });
         applyNames(user, userChanges);
         applyEducation(user, userChanges.education);
         applyBio(profile, profileChanges);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { makeTestBackend, tokenFor, type TestBackend } from '../test/makeTestBackend';
 
+import { listFullMessage, PROFILE_LIST_MAX } from './listCaps';
 import { NO_SKILLS_PROFILE_MESSAGE } from './profileSkills';
 
 // The app's own documents, so the back end is checked against what the skills editor sends.
@@ -50,15 +51,54 @@ const run = async (uid: string, query: string, variables: Record<string, unknown
 const listsOf = async (uid: string) => (await run(uid, LISTS)).data.me.profile;
 
 describe.each(KINDS)('$list', ({ list, variable, add, remove, addField, removeField }) => {
-  it('appends texts exactly as sent, blanks and repeats included', async () => {
+  it('appends texts as sent, blanks around them and repeats included', async () => {
     const uid = await accountIn('with-matches');
     const before: string[] = (await listsOf(uid))[list];
-    for (const value of ['  Excel ', '', '  Excel ']) {
+    for (const value of ['  Excel ', 'C++', '  Excel ']) {
       const body = await run(uid, add, { [variable]: value });
       expect(body.errors).toBeUndefined();
       expect(body.data[addField]).toEqual({ error: null, message: 'Added', success: true });
     }
-    expect((await listsOf(uid))[list]).toEqual([...before, '  Excel ', '', '  Excel ']);
+    expect((await listsOf(uid))[list]).toEqual([...before, '  Excel ', 'C++', '  Excel ']);
+  });
+
+  it.each(['', '   ', '\u202E', ' \u0000\t'])('refuses %j, which names nothing', async (value) => {
+    const uid = await accountIn('with-matches');
+    const before = await listsOf(uid);
+    const body = await run(uid, add, { [variable]: value });
+    expect(body.errors[0].extensions).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      fields: { [variable]: 'is required' },
+    });
+    expect(await listsOf(uid)).toEqual(before);
+  });
+
+  it('stores a text without its controls, and removes it by the text the app shows', async () => {
+    const uid = await accountIn('with-matches');
+    const before: string[] = (await listsOf(uid))[list];
+    await run(uid, add, { [variable]: 'Figma\u202Eevil' });
+    expect((await listsOf(uid))[list]).toEqual([...before, 'Figmaevil']);
+    const body = await run(uid, remove, { [variable]: 'Figma\u202Eevil' });
+    expect(body.data[removeField]).toMatchObject({ success: true });
+    expect((await listsOf(uid))[list]).toEqual(before);
+  });
+
+  it(`holds ${PROFILE_LIST_MAX} items: the next is refused until one is removed`, async () => {
+    const uid = await accountIn('full-profile');
+    const stored = backend.store.users.get(uid)!.publicProfile!;
+    // The full profile's lists hold a null item, which takes no room.
+    const held = stored[list]!.filter((item) => item !== null).length;
+    for (let at = held; at < PROFILE_LIST_MAX; at += 1)
+      expect((await run(uid, add, { [variable]: `S${at}` })).errors).toBeUndefined();
+
+    const refused = await run(uid, add, { [variable]: 'One too many' });
+    expect(refused.errors[0]).toMatchObject({
+      message: listFullMessage(list),
+      extensions: { code: 'LIMIT_REACHED' },
+    });
+    expect(stored[list]).not.toContain('One too many');
+    await run(uid, remove, { [variable]: `S${PROFILE_LIST_MAX - 1}` });
+    expect((await run(uid, add, { [variable]: 'Room again' })).data[addField].success).toBe(true);
   });
 
   it('removes only the first item with exactly that text, past null items', async () => {

@@ -1,13 +1,17 @@
 import { TEXT_LIMITS } from '../../../src/Shared/forms/textLimits';
 import { assertNoProblems, text } from '../inputLimits/inputRules';
+import { cleanText } from '../inputText/textRules';
 import type { BackendContext } from '../resolvers';
 import type { Store } from '../store';
 
+import { assertRoomFor } from './listCaps';
 import type { ProfileRecord } from './profileRecords';
 
 // The profile's tools and strengths: lists of short texts whose only identity is the text.
-// The app adds what the user typed, unchanged (blanks and repeats included), and removes
-// by text, so a removal takes out the first item with exactly that text.
+// The app adds what the user typed, unchanged (repeats included), and removes by text, so a
+// removal takes out the first item with exactly that text. A text is stored as typed but for
+// its controls, which a removal's text loses the same way, so the two still meet; a text of
+// blanks names nothing and is refused.
 
 export const NO_SKILLS_PROFILE_MESSAGE = 'This account has no profile yet.';
 export const SKILL_TEXT_MAX = TEXT_LIMITS.skill;
@@ -22,7 +26,9 @@ const noProfile: Reply = {
 };
 
 function add(profile: ProfileRecord, listName: ListName, value: string): Reply {
-  profile[listName] = [...(profile[listName] ?? []), value];
+  const list = profile[listName] ?? [];
+  assertRoomFor(list.filter((item) => item !== null).length, listName);
+  profile[listName] = [...list, value];
   return { success: true, message: 'Added', error: null };
 }
 
@@ -43,8 +49,10 @@ export function createProfileSkillResolvers(store: Store) {
   const change =
     (listName: ListName, argument: 'tool' | 'strength', apply: typeof add) =>
     (_parent: unknown, args: Record<string, string>, { caller }: BackendContext): Reply => {
-      const value = args[argument];
-      assertNoProblems(argument, { [argument]: text(value, { max: SKILL_TEXT_MAX }) });
+      const value = cleanText(args[argument]);
+      assertNoProblems(argument, {
+        [argument]: text(value, { required: apply === add, max: SKILL_TEXT_MAX }),
+      });
       const profile = store.users.get(caller.uid)?.publicProfile;
       return profile ? apply(profile, listName, value) : noProfile;
     };

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { makeTestBackend, tokenFor, type TestBackend } from '../test/makeTestBackend';
 
+import { listFullMessage, PROFILE_LIST_MAX } from './listCaps';
 import { NO_PROFILE_MESSAGE, NOT_YOURS_MESSAGE } from './resumeEntries';
 
 // The app's own documents, so the back end is checked against what the editor and lists send.
@@ -170,8 +171,14 @@ describe('orders stay the positions shown', () => {
   it('keeps a stored date the app sends back unreadable as it was', async () => {
     const uid = await accountIn('with-matches');
     const id = await addExperience(uid, 'A');
-    await run(uid, EXPERIENCE_ORDER, { experienceInput: { id, start_date: 'someday', order: 0 } });
-    expect((await listsOf(uid)).experience[0].start_date).toBe('someday');
+    await addExperience(uid, 'B');
+    // A date stored before dates had to be calendar dates.
+    backend.store.users.get(uid)!.publicProfile!.experience![0]!.start_date = 'someday';
+    const body = await run(uid, EXPERIENCE_ORDER, {
+      experienceInput: { id, start_date: 'someday', end_date: SEPTEMBER, order: 1 },
+    });
+    expect(body.errors).toBeUndefined();
+    expect((await listsOf(uid)).experience[1]).toMatchObject({ id, start_date: 'someday' });
   });
 });
 
@@ -236,6 +243,116 @@ describe('input limits', () => {
       fields: { [field]: expect.any(String) },
     });
     expect((await listsOf(uid)).experience).toEqual([]);
+  });
+});
+
+const KINDS = [
+  {
+    list: 'experience',
+    add: EXPERIENCE_ADD,
+    variable: 'experienceData',
+    field: 'upsertExperience',
+  },
+  { list: 'activity', add: ACTIVITY_ADD, variable: 'activityInput', field: 'upsertActivity' },
+] as const;
+
+describe.each(KINDS)('$list dates', ({ list, add, variable, field }) => {
+  const save = (uid: string, input: Record<string, unknown>) =>
+    run(uid, add, { [variable]: { title: 'T', description: 'D', ...input } });
+
+  it.each([
+    ['30 February', { start_date: '2024-02-30T00:00:00.000Z' }, 'start_date'],
+    ['words Date.parse reads', { end_date: 'March 7, 2024' }, 'end_date'],
+    [
+      'an end a month before the start',
+      { start_date: '2024-03-01', end_date: '2024-02-01' },
+      'end_date',
+    ],
+  ])('refuses %s and stores nothing', async (_case, dates, refused) => {
+    const uid = await accountIn('with-matches');
+    const body = await save(uid, dates);
+    expect(body.data).toBeNull();
+    expect(body.errors[0].extensions).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      fields: { [refused]: expect.any(String) },
+    });
+    expect((await listsOf(uid))[list]).toEqual([]);
+  });
+
+  it('refuses an update whose new end falls before the start it keeps', async () => {
+    const uid = await accountIn('with-matches');
+    const id = (await save(uid, { start_date: SEPTEMBER, end_date: SEPTEMBER })).data[field][list]
+      .id;
+    const body = await save(uid, { id, end_date: '2023-08-01T00:00:00.000-04:00' });
+    expect(body.errors[0].extensions.fields).toEqual({ end_date: expect.any(String) });
+    expect((await listsOf(uid))[list][0].end_date).toBe(SEPTEMBER);
+  });
+
+  it('takes a start and end in the same month, in zones apart', async () => {
+    const uid = await accountIn('with-matches');
+    const body = await save(uid, {
+      start_date: '2024-03-01T00:00:00.000+05:30',
+      end_date: '2024-03-01T00:00:00.000-08:00',
+    });
+    expect(body.errors).toBeUndefined();
+  });
+});
+
+it('takes a current role whose hidden end is before a start next month', async () => {
+  const uid = await accountIn('with-matches');
+  const body = await run(uid, EXPERIENCE_ADD, {
+    experienceData: {
+      title: 'Starting soon',
+      start_date: '2030-02-01T00:00:00.000Z',
+      end_date: '2030-01-01T00:00:00.000Z',
+      is_current: true,
+    },
+  });
+  expect(body.errors).toBeUndefined();
+});
+
+describe.each(KINDS)('$list texts', ({ list, add, variable }) => {
+  it('are stored without controls and bidi overrides, the description keeping its lines', async () => {
+    const uid = await accountIn('with-matches');
+    const name = list === 'experience' ? 'employer' : 'name';
+    await run(uid, add, {
+      [variable]: {
+        title: '  Lead\u202E ',
+        [name]: 'ACME\u0000 Co.',
+        description: 'Shipped:\n\t- the \u2066app\u2069\u0007',
+      },
+    });
+    expect((await listsOf(uid))[list][0]).toMatchObject({
+      title: '  Lead ',
+      [name]: 'ACME Co.',
+      description: 'Shipped:\n\t- the app',
+    });
+  });
+});
+
+describe.each(KINDS)('$list cap', ({ list, add, variable, field }) => {
+  it(`holds ${PROFILE_LIST_MAX} entries: the next is refused, an edit and a new one after a removal are not`, async () => {
+    const uid = await accountIn('with-matches');
+    const profile = backend.store.users.get(uid)!.publicProfile!;
+    for (let at = 0; at < PROFILE_LIST_MAX; at += 1)
+      expect((await run(uid, add, { [variable]: { title: `E${at}` } })).errors).toBeUndefined();
+
+    const refused = await run(uid, add, { [variable]: { title: 'One too many' } });
+    expect(refused.data).toBeNull();
+    expect(refused.errors[0]).toMatchObject({
+      message: listFullMessage(list === 'experience' ? 'experiences' : 'extracurriculars'),
+      extensions: { code: 'LIMIT_REACHED' },
+    });
+    const [first] = (await listsOf(uid))[list];
+    expect(
+      (await run(uid, add, { [variable]: { id: first.id, title: 'Edited' } })).errors,
+    ).toBeUndefined();
+    expect(profile[list]).toHaveLength(PROFILE_LIST_MAX);
+
+    const removal = list === 'experience' ? EXPERIENCE_DELETE : ACTIVITY_DELETE;
+    expect((await run(uid, removal, { id: first.id })).errors).toBeUndefined();
+    expect((await run(uid, add, { [variable]: { title: 'Room again' } })).errors).toBeUndefined();
+    expect(profile[list]).toHaveLength(PROFILE_LIST_MAX);
   });
 });
 

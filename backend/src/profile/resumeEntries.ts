@@ -1,8 +1,12 @@
+import { GraphQLError } from 'graphql';
+
 import { TEXT_LIMITS } from '../../../src/Shared/forms/textLimits';
 import type { BackendContext } from '../resolvers';
 import { assertNoProblems, text, type Problem } from '../inputLimits/inputRules';
+import { calendarDate, cleanTexts, endsBeforeStart } from '../inputText/textRules';
 import { newId, type Store } from '../store';
 
+import { assertRoomFor } from './listCaps';
 import type { ActivityRecord, ExperienceRecord, ProfileRecord } from './profileRecords';
 
 // The experiences and extracurriculars of a profile. Each list is kept sorted so that an
@@ -78,20 +82,49 @@ function sortedEntries<T extends EntryRecord>(list: (T | null)[] | null | undefi
 
 type Reply<K extends string, T> = { success: boolean; message: string } & Record<K, T | null>;
 
+// A date the entry already holds goes back unchanged with every move (the app sends the
+// whole entry), so only a date that changes must be a calendar date; and the pair as it
+// will stand may not end before it starts, unless the role is current (its end then is
+// only what the hidden picker holds).
+function checkDates(input: string, entry: EntryRecord, changes: Partial<EntryRecord>): void {
+  const changed = (field: 'start_date' | 'end_date') =>
+    changes[field] !== undefined && changes[field] !== entry[field];
+  if (!changed('start_date') && !changed('end_date')) return;
+  assertNoProblems(input, {
+    start_date: changed('start_date') ? calendarDate(changes.start_date) : null,
+    end_date: changed('end_date') ? calendarDate(changes.end_date) : null,
+  });
+  const next = { ...entry, ...changes };
+  const current = 'is_current' in next && next.is_current === true;
+  if (!current && endsBeforeStart(next.start_date, next.end_date))
+    throw new GraphQLError(`Invalid ${input}: end_date is before start_date.`, {
+      extensions: { code: 'BAD_USER_INPUT', fields: { end_date: 'is before start_date' } },
+    });
+}
+
+// What differs between the two lists.
+type ListKind<T extends EntryRecord, K extends string> = {
+  inputName: string;
+  listName: ListName;
+  replyKey: K;
+  // The list's name in a message, plural.
+  noun: string;
+  fields: (input: ExperienceInput & ActivityInput) => Partial<T>;
+  fresh: (id: string, profileId: string) => T;
+};
+
 function upsert<T extends EntryRecord, K extends string>(
+  { inputName, listName, replyKey, noun, fields, fresh }: ListKind<T, K>,
   profile: ProfileRecord,
-  listName: ListName,
-  replyKey: K,
   input: ExperienceInput & ActivityInput,
-  fields: (input: ExperienceInput & ActivityInput) => Partial<T>,
-  fresh: (id: string, profileId: string) => T,
 ): Reply<K, T> {
   const list = profile[listName] as (T | null)[] | null;
   const entries = sortedEntries(list);
   let entry: T | undefined;
-  if (input.id === null || input.id === undefined) {
+  const isNew = input.id === null || input.id === undefined;
+  if (isNew) {
+    assertRoomFor(entries.length, noun);
     entry = fresh(newId(), profile.id);
-    entries.push(entry);
   } else {
     entry = entries.find((candidate) => candidate.id === input.id);
     if (!entry) {
@@ -99,8 +132,13 @@ function upsert<T extends EntryRecord, K extends string>(
     }
   }
   // Only the fields the input carries change; a null clears one.
-  for (const [field, value] of Object.entries(fields(input))) {
-    if (value !== undefined) (entry as Record<string, unknown>)[field] = value;
+  const changes = Object.fromEntries(
+    Object.entries(fields(input)).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+  checkDates(inputName, entry, changes);
+  if (isNew) entries.push(entry);
+  for (const [field, value] of Object.entries(changes)) {
+    (entry as Record<string, unknown>)[field] = value;
   }
   if (input.id && typeof input.order === 'number') {
     entries.splice(entries.indexOf(entry), 1);
@@ -151,6 +189,24 @@ const blankEntry = (id: string, profileId: string) => ({
   order: 0,
 });
 
+const EXPERIENCES: ListKind<ExperienceRecord, 'experience'> = {
+  inputName: 'experienceData',
+  listName: 'experience',
+  replyKey: 'experience',
+  noun: 'experiences',
+  fields: experienceFields,
+  fresh: (id, profileId) => ({ ...blankEntry(id, profileId), employer: null, is_current: false }),
+};
+
+const ACTIVITIES: ListKind<ActivityRecord, 'activity'> = {
+  inputName: 'activityInput',
+  listName: 'activity',
+  replyKey: 'activity',
+  noun: 'extracurriculars',
+  fields: activityFields,
+  fresh: (id, profileId) => ({ ...blankEntry(id, profileId), name: null }),
+};
+
 /**
  * `upsertExperience`, `upsertActivity`, `removeExperience` and `deleteActivityFromProfile`,
  * always on the token's own profile: an id is looked up in that profile alone, so another
@@ -167,34 +223,22 @@ export function createResumeEntryResolvers(store: Store) {
         { experienceData }: { experienceData: ExperienceInput },
         { caller }: BackendContext,
       ) => {
-        checkInput('experienceData', experienceData);
+        const input = cleanTexts(experienceData, { multiline: ['description'] });
+        checkInput(EXPERIENCES.inputName, input);
         const profile = profileOf(caller);
         if (!profile) return { success: false, message: NO_PROFILE_MESSAGE, experience: null };
-        return upsert<ExperienceRecord, 'experience'>(
-          profile,
-          'experience',
-          'experience',
-          experienceData,
-          experienceFields,
-          (id, profileId) => ({ ...blankEntry(id, profileId), employer: null, is_current: false }),
-        );
+        return upsert(EXPERIENCES, profile, input);
       },
       upsertActivity: (
         _parent: unknown,
         { activityInput }: { activityInput: ActivityInput },
         { caller }: BackendContext,
       ) => {
-        checkInput('activityInput', activityInput);
+        const input = cleanTexts(activityInput, { multiline: ['description'] });
+        checkInput(ACTIVITIES.inputName, input);
         const profile = profileOf(caller);
         if (!profile) return { success: false, message: NO_PROFILE_MESSAGE, activity: null };
-        return upsert<ActivityRecord, 'activity'>(
-          profile,
-          'activity',
-          'activity',
-          activityInput,
-          activityFields,
-          (id, profileId) => ({ ...blankEntry(id, profileId), name: null }),
-        );
+        return upsert(ACTIVITIES, profile, input);
       },
       removeExperience: (_parent: unknown, { id }: { id: string }, { caller }: BackendContext) => {
         const profile = profileOf(caller);

@@ -1,3 +1,4 @@
+import { VIDEO_NOT_YOURS_MESSAGE } from '../profile/profileEdit';
 import { makeTestBackend, tokenFor, VIDEO_HOST, type TestBackend } from '../test/makeTestBackend';
 
 const PROFILE = `{ me { profile {
@@ -21,6 +22,15 @@ async function account(state: string) {
 
 const profileOf = async (uid: string) =>
   (await backend.graphql(PROFILE, {}, tokenFor(uid))).body.data.me.profile;
+
+const save = async (uid: string, videoId: string | null) =>
+  (
+    await backend.graphql(
+      SAVE,
+      { input: { profile: { cloudflare_video_id: videoId } } },
+      tokenFor(uid),
+    )
+  ).body;
 
 async function hostState(id: string) {
   const response = await backend.request(`${STREAM}/${id}`, {
@@ -51,20 +61,53 @@ describe('account states with a video', () => {
 });
 
 describe('profileEdit', () => {
-  it.each(['0123456789abcdef0123456789abcdef', ''])(
-    'sets the video id to %j and changes nothing else',
-    async (videoId) => {
-      const { uid } = await account('with-video');
-      const before = await profileOf(uid);
-      const { body } = await backend.graphql(
-        SAVE,
-        { input: { profile: { cloudflare_video_id: videoId } } },
-        tokenFor(uid),
-      );
-      expect(body.errors).toBeUndefined();
-      expect(await profileOf(uid)).toEqual({ ...before, cloudflare_video_id: videoId });
-    },
-  );
+  it.each([
+    ['a video the host holds', '0123456789abcdef0123456789abcdef'],
+    ['no video', ''],
+  ])('sets the video id to %s and changes nothing else', async (_case, videoId) => {
+    const { uid } = await account('with-video');
+    if (videoId) await backend.control('video-host/videos', { id: videoId });
+    const before = await profileOf(uid);
+    const body = await save(uid, videoId);
+    expect(body.errors).toBeUndefined();
+    expect(await profileOf(uid)).toEqual({ ...before, cloudflare_video_id: videoId });
+  });
+
+  it("refuses another profile's video, which stays on the host and on that profile", async () => {
+    const a = await account('with-video');
+    const b = await account('with-video');
+    const aVideo = (await profileOf(a.uid)).cloudflare_video_id;
+    const bBefore = await profileOf(b.uid);
+
+    const body = await save(b.uid, aVideo);
+
+    expect(body.data.profileEdit).toBeNull();
+    expect(body.errors[0]).toMatchObject({
+      message: VIDEO_NOT_YOURS_MESSAGE,
+      extensions: { code: 'FORBIDDEN' },
+    });
+    expect(await profileOf(b.uid)).toEqual(bBefore);
+    expect((await profileOf(a.uid)).cloudflare_video_id).toBe(aVideo);
+    expect((await hostState(aVideo))[0]).toBe(200);
+  });
+
+  it('refuses an id the host does not hold, and takes a video once another profile let it go', async () => {
+    const a = await account('with-video');
+    const b = await account('with-matches');
+    expect((await save(b.uid, '0123456789abcdef0123456789abcdef')).errors[0].message).toBe(
+      VIDEO_NOT_YOURS_MESSAGE,
+    );
+    const aVideo = (await profileOf(a.uid)).cloudflare_video_id;
+    expect((await save(a.uid, null)).errors).toBeUndefined();
+    expect((await save(b.uid, aVideo)).errors).toBeUndefined();
+    expect((await profileOf(b.uid)).cloudflare_video_id).toBe(aVideo);
+  });
+
+  it('keeps taking the id the profile already has, held by the host or not', async () => {
+    const { uid } = await account('with-unknown-video');
+    const id = (await profileOf(uid)).cloudflare_video_id;
+    expect((await save(uid, id)).errors).toBeUndefined();
+  });
 
   it('leaves the profile alone when the input carries no video id', async () => {
     const { uid } = await account('with-video');
