@@ -17,6 +17,22 @@ export function bearerToken(header: string | null | undefined): string | null {
   return match ? match[1] : null;
 }
 
+// The identity service could not be asked (down, unreachable): unlike a refused token, this
+// is no answer about the caller, and the back end says so with 503.
+export const IDENTITY_UNAVAILABLE_MESSAGE =
+  'The identity service (Firebase Authentication) cannot be reached; try again later.';
+
+export function identityUnavailable(cause: unknown): Error {
+  return Object.assign(new Error(IDENTITY_UNAVAILABLE_MESSAGE, { cause }), {
+    identityUnavailable: true,
+  });
+}
+
+export const isIdentityUnavailable = (error: unknown): boolean =>
+  (error as { identityUnavailable?: unknown } | null)?.identityUnavailable === true;
+
+// The account a token belongs to, or null when the token is missing or refused; rejects only
+// when the identity service cannot be asked.
 export async function verifyOrNull(
   verifier: TokenVerifier,
   token: string | null,
@@ -24,7 +40,22 @@ export async function verifyOrNull(
   if (!token) return null;
   try {
     return await verifier(token);
-  } catch {
+  } catch (error) {
+    if (isIdentityUnavailable(error)) throw error;
     return null;
+  }
+}
+
+// verifyOrNull for the REST routes: the caller, null for a missing or refused token, or
+// "unavailable" when the identity service cannot be asked.
+export async function callerOrUnavailable(
+  verifier: TokenVerifier,
+  token: string | null,
+): Promise<VerifiedUser | null | 'unavailable'> {
+  try {
+    return await verifyOrNull(verifier, token);
+  } catch (error) {
+    if (isIdentityUnavailable(error)) return 'unavailable';
+    throw error;
   }
 }

@@ -1,4 +1,4 @@
-import { redactSecrets } from './recordOperations';
+import { RECORDED_CALLS_MAX } from './callRecord';
 import { userInput } from './test/answers';
 import { makeTestBackend, tokenFor, type TestBackend } from './test/makeTestBackend';
 
@@ -208,19 +208,14 @@ describe('recorded GraphQL operations', () => {
     expect(JSON.stringify(calls)).not.toContain('secret-value');
   });
 
-  it.each([
-    [
-      { password: 'p', name: 'n' },
-      { password: '<redacted>', name: 'n' },
-    ],
-    [
-      { input: { newPassword: 'p', idToken: 't' } },
-      { input: { newPassword: '<redacted>', idToken: '<redacted>' } },
-    ],
-    [{ list: [{ secret: 's' }, 1] }, { list: [{ secret: '<redacted>' }, 1] }],
-    ['plain', 'plain'],
-  ])('redacts secrets in %j', (value, expected) => {
-    expect(redactSecrets(value)).toEqual(expected);
+  it('keeps the declared variables alone, and only the last calls', async () => {
+    const query = 'query Places($query: String) { getLocations(query: $query) { matches } }';
+    for (let turn = 0; turn < RECORDED_CALLS_MAX + 5; turn += 1)
+      await backend.graphql(query, { query: `q${turn}`, extra: 'x'.repeat(1000) }, tokenFor('ada'));
+    const calls = await recordedCalls();
+    expect(calls).toHaveLength(RECORDED_CALLS_MAX);
+    expect(calls[0].variables).toEqual({ query: 'q5' });
+    expect(calls.at(-1).variables).toEqual({ query: `q${RECORDED_CALLS_MAX + 4}` });
   });
 });
 
@@ -260,5 +255,23 @@ describe('who may use the control API', () => {
     });
     expect(response.status).toBe(403);
     expect((await me()).body.errors).toBeUndefined();
+  });
+
+  it.each(['evil.example', 'backend.test', '127.0.0.1.evil.example'])(
+    'refuses a request that names the host %s',
+    async (host) => {
+      const response = await backend.yoga.fetch(`http://${host}:4100/__control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ field: 'me', message: 'Down' }),
+      });
+      expect(response.status).toBe(403);
+      expect((await me()).body.errors).toBeUndefined();
+    },
+  );
+
+  it.each(['localhost', '127.0.0.1', '[::1]'])('answers a request that names %s', async (host) => {
+    const response = await backend.yoga.fetch(`http://${host}:4100/__control/states`);
+    expect(response.status).toBe(200);
   });
 });

@@ -40,6 +40,15 @@ function readTimes(body: Record<string, unknown>): number | null | undefined {
   return Number.isInteger(times) && times > 0 ? times : undefined;
 }
 
+// The process's memory as tests and the bench read it, after a full collection when the
+// process runs with --expose-gc (the local scripts start it so), which makes two readings
+// comparable.
+function memoryNow() {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  collect?.();
+  return { ...process.memoryUsage(), collected: !!collect };
+}
+
 export type ControlApiOptions = {
   control: Control;
   store: Store;
@@ -120,6 +129,7 @@ export function createControlApi({ control, store, schema, accounts }: ControlAp
     if (route.startsWith('video-host/'))
       return handleVideoHostControl(store.videoHost, request, route.slice('video-host/'.length));
     if (request.method === 'GET' && route === 'calls') return json(200, { calls: store.calls });
+    if (request.method === 'GET' && route === 'memory') return json(200, memoryNow());
     if (request.method === 'GET' && route === 'states')
       return json(200, { states: Object.keys(accountStates) });
     if (request.method !== 'POST') return json(405, { error: 'Method not allowed' });

@@ -17,6 +17,7 @@ import { recordOperations } from './recordOperations';
 import { callerOf, graphqlRequestGuards } from './requestGuards';
 import type { BackendContext } from './resolvers';
 import { handleRestRequest, isRestPath } from './rest';
+import { serverLog } from './serverLog';
 import {
   handleProfilePhotoUpload,
   PROFILE_PHOTO_FOLDER,
@@ -46,9 +47,15 @@ export type BackendOptions = {
   allowedOrigins?: string[];
   // Whether the schema answers introspection (a local developer's setting).
   introspection?: boolean;
-  // Where the video host keeps unfinished uploads; a temporary folder by default.
+  // Where the video host keeps unfinished uploads: a folder of this back end's own, which
+  // `close` removes (a test file gives each back end its own); by default one of the system's
+  // temporary files named after the process.
   uploadDirectory?: string;
+  // How long after its creation an unfinished upload is dropped; an hour by default.
+  uploadExpiryMs?: number;
 };
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 // On the Node server the request's socket is at hand; closing it answers nothing at all.
 type NodeServerContext = { req?: { socket?: { destroy: () => void } } };
@@ -62,6 +69,7 @@ export function createBackend({
   allowedOrigins = [],
   introspection = false,
   uploadDirectory,
+  uploadExpiryMs,
 }: BackendOptions) {
   const fixturesDir = path.join(backendDir, 'fixtures');
   const store = createStore(loadFixtures(fixturesDir));
@@ -89,11 +97,15 @@ export function createBackend({
       const route = url.pathname.replace(/^\/+/, '');
       if (route.startsWith('__control/')) {
         // Test scripts call this from Node; a browser always sends Origin, so no web page
-        // (however its CORS request fares) can switch a field to fail or read the calls.
+        // (however its CORS request fares) can switch a field to fail or read the calls. And
+        // they call it by a loopback name: a page whose own name was made to point here (DNS
+        // rebinding) sends that name as the Host, and is refused too.
         endResponse(
           request.headers.has('origin')
             ? Response.json({ error: 'Not for browsers' }, { status: 403 })
-            : await controlApi.handle(request, route.slice('__control/'.length)),
+            : !LOOPBACK_HOSTS.has(url.hostname)
+              ? Response.json({ error: 'Only for loopback host names' }, { status: 403 })
+              : await controlApi.handle(request, route.slice('__control/'.length)),
         );
       } else if (route.startsWith('fixtures/')) {
         const file =
@@ -132,7 +144,7 @@ export function createBackend({
     // The built-in query page loads from a CDN, which local and CI runs cannot reach.
     graphiql: false,
     landingPage: false,
-    logging: 'warn',
+    logging: serverLog(),
     // Only the app's own pages get CORS headers (for the methods and headers they ask
     // for); any other origin gets none at all.
     cors: (request) => {
@@ -153,6 +165,7 @@ export function createBackend({
     state: () => store.videoHost,
     allowedOrigins,
     directory: uploadDirectory,
+    expiryMs: uploadExpiryMs,
   });
 
   // The Node server's handler: the video host's uploads go to the tus server with Node's own
@@ -168,7 +181,10 @@ export function createBackend({
     }
   };
 
-  return { yoga, store, control, controlApi, listener };
+  // What a stopping back end leaves behind: nothing (the unfinished uploads go with it).
+  const close = () => videoUploads.close();
+
+  return { yoga, store, control, controlApi, listener, videoUploads, close };
 }
 
 export type Backend = ReturnType<typeof createBackend>;

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createBackend } from './createBackend';
 import { createFirebaseIdentity } from './firebaseIdentity';
+import { clearStaleUploadFolders } from './videoHost/videoUploads';
 
 const port = Number(process.env.BACKEND_PORT ?? 4100);
 const host = '127.0.0.1';
@@ -18,8 +19,12 @@ if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
   process.exit(1);
 }
 
+// Back ends killed before they could tidy up leave their unfinished uploads behind.
+for (const folder of clearStaleUploadFolders())
+  process.stdout.write(`Removed the upload folder of a stopped back end: ${folder}\n`);
+
 const { verifier, accounts } = createFirebaseIdentity(projectId);
-const { listener } = createBackend({
+const backend = createBackend({
   verifier,
   accounts,
   backendDir: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
@@ -38,7 +43,7 @@ const { listener } = createBackend({
 });
 
 // Loopback only: the control API lets any caller change the back end's behaviour.
-const server = createServer(listener);
+const server = createServer(backend.listener);
 server.on('error', (error) => {
   process.stderr.write(`The back end could not listen on ${host}:${port}: ${error.message}\n`);
   process.exit(1);
@@ -46,3 +51,12 @@ server.on('error', (error) => {
 server.listen(port, host, () => {
   process.stdout.write(`Back end ready at http://${host}:${port}/graphql\n`);
 });
+
+// Stopped by the scripts (SIGTERM) or by hand (Ctrl-C): the unfinished uploads go too.
+for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    server.close();
+    server.closeAllConnections();
+    void backend.close().finally(() => process.exit(0));
+  });
+}

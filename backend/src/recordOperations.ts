@@ -1,20 +1,21 @@
 import { getOperationAST } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import { pushRecent, recordable } from './callRecord';
 import type { RecordedOperation, Store } from './store';
 
-const SECRET_KEY = /password|token|secret|authorization/i;
-
-// Variables as a test may read them: values under secret-sounding keys are replaced.
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
-  if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [
-      key,
-      SECRET_KEY.test(key) ? '<redacted>' : redactSecrets(inner),
-    ]),
-  );
+// The variables the operation declares, cut as `recordable` cuts a value (a variable named
+// like a secret is redacted); a caller's undeclared variables play no part in the operation
+// and are not kept.
+function declaredVariables(
+  names: string[],
+  values: Record<string, unknown> | null | undefined,
+): Record<string, unknown> {
+  const declared = names.filter((name) => !!values && Object.hasOwn(values, name));
+  return recordable(Object.fromEntries(declared.map((name) => [name, values![name]]))) as Record<
+    string,
+    unknown
+  >;
 }
 
 // Records every executed operation (name, type, variables, error messages) in the store's
@@ -23,6 +24,9 @@ export function recordOperations(store: Store): Plugin {
   return {
     onExecute({ args }) {
       const operation = getOperationAST(args.document, args.operationName);
+      const variableNames = (operation?.variableDefinitions ?? []).map(
+        (definition) => definition.variable.name.value,
+      );
       const call: RecordedOperation = {
         kind: 'graphql',
         method: 'POST',
@@ -30,15 +34,18 @@ export function recordOperations(store: Store): Plugin {
         status: 200,
         operationName: operation?.name?.value ?? args.operationName ?? null,
         operationType: operation?.operation ?? null,
-        variables: redactSecrets(args.variableValues ?? {}) as Record<string, unknown>,
+        variables: declaredVariables(
+          variableNames,
+          args.variableValues as Record<string, unknown> | undefined,
+        ),
         errors: [],
         at: new Date().toISOString(),
       };
-      store.calls.push(call);
+      pushRecent(store.calls, call);
       return {
         onExecuteDone({ result }) {
           if ('errors' in result && result.errors)
-            call.errors = result.errors.map((error) => error.message);
+            call.errors = recordable(result.errors.map((error) => error.message)) as string[];
         },
       };
     },

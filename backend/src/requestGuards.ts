@@ -1,7 +1,13 @@
 import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
-import { bearerToken, verifyOrNull, type TokenVerifier, type VerifiedUser } from './auth';
+import {
+  bearerToken,
+  callerOrUnavailable,
+  IDENTITY_UNAVAILABLE_MESSAGE,
+  type TokenVerifier,
+  type VerifiedUser,
+} from './auth';
 import { readCapped } from './readCapped';
 
 // Far above the app's largest request (a questionnaire's answers are a few kilobytes).
@@ -14,6 +20,22 @@ const tooLarge = (limit: number) =>
   errorReply(413, `The request body is larger than ${limit} bytes.`, 'PAYLOAD_TOO_LARGE');
 
 export const UNAUTHENTICATED_MESSAGE = 'A valid bearer token is required.';
+
+// The app's deepest variable (a profile edit's education) is four levels down.
+export const MAX_VARIABLE_DEPTH = 32;
+
+// Whether `value` nests deeper than `max` levels; a walk with its own stack, so that no
+// value, however deep, can exhaust the call stack.
+export function nestsDeeperThan(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [inner, level] = pending.pop()!;
+    if (!inner || typeof inner !== 'object') continue;
+    if (level >= max) return true;
+    for (const item of Object.values(inner)) pending.push([item, level + 1]);
+  }
+  return false;
+}
 
 // What runs before a GraphQL request is parsed: a body over the limit is answered 413 (at
 // once when its length is declared, else once that much has arrived), and a request without
@@ -36,10 +58,14 @@ export function graphqlRequestGuards({
         endResponse(tooLarge(maxBodyBytes));
         return;
       }
-      const caller = await verifyOrNull(
+      const caller = await callerOrUnavailable(
         verifier,
         bearerToken(request.headers.get('authorization')),
       );
+      if (caller === 'unavailable') {
+        endResponse(errorReply(503, IDENTITY_UNAVAILABLE_MESSAGE, 'IDENTITY_SERVICE_UNAVAILABLE'));
+        return;
+      }
       if (!caller) {
         endResponse(errorReply(401, UNAUTHENTICATED_MESSAGE, 'UNAUTHENTICATED'));
         return;
@@ -52,13 +78,22 @@ export function graphqlRequestGuards({
         if (!request.body) return requestParser(request);
         const bytes = await readCapped(request.body, maxBodyBytes);
         if (bytes === null) return tooLarge(maxBodyBytes);
-        return requestParser(
+        const params = await requestParser(
           new Request(request.url, {
             method: request.method,
             headers: request.headers,
             body: bytes,
           }),
         );
+        if (params instanceof Response) return params;
+        const batch = Array.isArray(params) ? params : [params];
+        if (batch.some((one) => nestsDeeperThan(one.variables, MAX_VARIABLE_DEPTH)))
+          return errorReply(
+            400,
+            `The variables nest deeper than ${MAX_VARIABLE_DEPTH} levels.`,
+            'BAD_REQUEST',
+          );
+        return params;
       });
     },
   };

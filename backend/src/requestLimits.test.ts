@@ -12,7 +12,7 @@ import {
 } from 'graphql';
 
 import { QUERY_LIMITS } from './queryLimits';
-import { MAX_BODY_BYTES } from './requestGuards';
+import { MAX_BODY_BYTES, MAX_VARIABLE_DEPTH } from './requestGuards';
 import { APP_ORIGIN, makeTestBackend, tokenFor, type TestBackend } from './test/makeTestBackend';
 
 let backend: TestBackend;
@@ -100,6 +100,27 @@ describe('the bearer token, checked before the document is read', () => {
     const response = await post(JSON.stringify({ query: '{ me { ' }), signedIn);
     expect(response.status).not.toBe(401);
     expect((await response.json()).errors[0].message).toMatch(/Syntax Error/);
+  });
+});
+
+describe('variables', () => {
+  const nested = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+  const withVariables = (variables: string, query = '{ me { id } }') =>
+    post(`{"query":${JSON.stringify(query)},"variables":{"deep":${variables}}}`, signedIn);
+
+  it.each([
+    ['undeclared', '{ me { id } }'],
+    ['declared', 'query Q($deep: [[String]]) { me { id } }'],
+  ])('answers 400 to a variable 100,000 levels deep, %s, and serves on', async (_case, query) => {
+    const response = await withVariables(nested(100_000), query);
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0].extensions.code).toBe('BAD_REQUEST');
+    await servesStill();
+  });
+
+  it(`takes variables ${MAX_VARIABLE_DEPTH} levels deep`, async () => {
+    const response = await withVariables(nested(MAX_VARIABLE_DEPTH - 1));
+    expect(await response.json()).toEqual({ data: { me: null } });
   });
 });
 

@@ -141,7 +141,13 @@ export function serviceDefinitions(settings) {
       portSetting: 'BACKEND_PORT',
       port: backendPort,
       command: process.execPath,
-      args: () => ['--import', 'tsx', path.join(repoRoot, 'backend', 'src', 'main.ts')],
+      // --expose-gc lets the control API collect before it reports the memory in use.
+      args: () => [
+        '--expose-gc',
+        '--import',
+        'tsx',
+        path.join(repoRoot, 'backend', 'src', 'main.ts'),
+      ],
       cwd: repoRoot,
       env: {
         BACKEND_PORT: String(backendPort),

@@ -1,7 +1,7 @@
 import { namedPicture } from '../png';
 import { makeTestBackend, PUBLIC_URL, tokenFor, type TestBackend } from '../test/makeTestBackend';
 
-import { MAX_PHOTO_BYTES } from './profilePhotos';
+import { MAX_PHOTO_BYTES, UNUSED_PHOTOS_KEPT } from './profilePhotos';
 
 const PROFILE = `{ me { first_name last_name education { school major minor gpa graduation_date }
   profile { small_description locations photo_url cloudflare_video_id facebook_link gitHub_link
@@ -258,6 +258,28 @@ describe('upload/profilePhoto', () => {
     const response = await send();
     expect(response.status).toBe(status);
     expect(backend.store.profilePhotos.photos.size).toBe(0);
+  });
+
+  it(`keeps the photo in use and the last ${UNUSED_PHOTOS_KEPT} unused uploads of an account, and no more`, async () => {
+    const address = async (token = tokenFor(uid)) =>
+      (await (await upload(imagePart(JPEG, 'image/jpeg'), { token })).json()).profile_url as string;
+    const other = (await backend.control('accounts', { state: 'full-profile' })).body.uid;
+    const theirs = await address(tokenFor(other));
+    const used = await address();
+    await backend.graphql(UPLOAD_PHOTO, { imageUrl: used }, tokenFor(uid));
+    const later: string[] = [];
+    for (let turn = 0; turn < 60; turn += 1) later.push(await address());
+
+    const served = async (url: string) =>
+      (await backend.request(url.slice(PUBLIC_URL.length + 1))).status;
+    expect(backend.store.profilePhotos.photos.size).toBe(UNUSED_PHOTOS_KEPT + 2);
+    expect(await served(used)).toBe(200);
+    expect(await served(theirs)).toBe(200);
+    for (const url of later.slice(-UNUSED_PHOTOS_KEPT)) expect(await served(url)).toBe(200);
+    expect(await served(later[0])).toBe(404);
+    // An upload dropped this way can no longer become the photo.
+    const late = await backend.graphql(UPLOAD_PHOTO, { imageUrl: later[0] }, tokenFor(uid));
+    expect(late.body.data.uploadProfilePhoto.success).toBe(false);
   });
 
   it('answers the status the control API switched on, for the next upload only', async () => {

@@ -1,6 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { bearerToken, verifyOrNull, type TokenVerifier } from '../auth';
+import {
+  bearerToken,
+  callerOrUnavailable,
+  IDENTITY_UNAVAILABLE_MESSAGE,
+  type TokenVerifier,
+} from '../auth';
+import { pushRecent, recordableHeaders } from '../callRecord';
 import { readCapped } from '../readCapped';
 import type { RecordedRestCall, Store } from '../store';
 
@@ -49,7 +55,12 @@ const readBody = (request: Request, limit: number) =>
     ? Promise.resolve(null)
     : readCapped(request.body, limit);
 
-type UploadAnswer = { status: number; body: unknown; part?: Record<string, unknown> };
+type UploadAnswer = {
+  status: number;
+  body: unknown;
+  part?: Record<string, unknown>;
+  stored?: StoredPhoto;
+};
 
 async function storeUpload(
   state: ProfilePhotoState,
@@ -58,7 +69,12 @@ async function storeUpload(
   publicUrl: string,
 ): Promise<UploadAnswer> {
   if (request.method !== 'POST') return { status: 405, body: { error: 'Method not allowed' } };
-  const caller = await verifyOrNull(verifier, bearerToken(request.headers.get('authorization')));
+  const caller = await callerOrUnavailable(
+    verifier,
+    bearerToken(request.headers.get('authorization')),
+  );
+  if (caller === 'unavailable')
+    return { status: 503, body: { error: IDENTITY_UNAVAILABLE_MESSAGE } };
   if (!caller) return { status: 401, body: { error: 'A valid bearer ID token is required' } };
   if (state.fault) {
     const { status } = state.fault;
@@ -96,11 +112,13 @@ async function storeUpload(
   if (!type) return { status: 415, body: { error: 'The picture must be a JPEG or PNG' }, part };
   // The sent file name is the caller's text: it never reaches a path or an address.
   const name = `${randomUUID()}.${type === 'image/png' ? 'png' : 'jpg'}`;
-  state.photos.set(name, { ownerUid: caller.uid, type, bytes });
+  const stored: StoredPhoto = { ownerUid: caller.uid, type, bytes };
+  state.photos.set(name, stored);
   return {
     status: 200,
     body: { profile_url: `${publicUrl}/${PROFILE_PHOTO_FOLDER}${name}` },
     part,
+    stored,
   };
 }
 
@@ -115,21 +133,33 @@ export async function handleProfilePhotoUpload(
   publicUrl: string,
 ): Promise<Response> {
   const answer = await storeUpload(store.profilePhotos, verifier, request, publicUrl);
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => {
-    headers[name] = SECRET_HEADERS.has(name) ? '<redacted>' : value;
-  });
+  if (answer.stored) dropUnusedPhotos(store, answer.stored.ownerUid, publicUrl);
   const call: RecordedRestCall = {
     kind: 'rest',
     method: request.method,
     path: PROFILE_PHOTO_UPLOAD_PATH,
     status: answer.status,
-    headers,
+    headers: recordableHeaders(request.headers, SECRET_HEADERS),
     body: answer.part ?? null,
     at: new Date().toISOString(),
   };
-  store.calls.push(call);
+  pushRecent(store.calls, call);
   return Response.json(answer.body, { status: answer.status });
+}
+
+// An upload is made to become the profile's photo at once; one that never did is kept a while
+// (the app records it just after the upload), but only the account's last few such, so
+// uploads that are never used cannot fill the memory.
+export const UNUSED_PHOTOS_KEPT = 3;
+
+function dropUnusedPhotos(store: Store, ownerUid: string, publicUrl: string): void {
+  const inUse = store.users.get(ownerUid)?.publicProfile?.photo_url ?? null;
+  const prefix = `${publicUrl}/${PROFILE_PHOTO_FOLDER}`;
+  // A map iterates in the order of insertion: oldest first.
+  const unused = [...store.profilePhotos.photos]
+    .filter(([name, photo]) => photo.ownerUid === ownerUid && `${prefix}${name}` !== inUse)
+    .map(([name]) => name);
+  for (const name of unused.slice(0, -UNUSED_PHOTOS_KEPT)) store.profilePhotos.photos.delete(name);
 }
 
 // GET uploads/profilePhotos/<name>: the stored bytes with their own type, never sniffed.

@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import type { IdentityAccounts, TokenVerifier } from '../auth';
+import { identityUnavailable, type IdentityAccounts, type TokenVerifier } from '../auth';
 import { createBackend, type BackendOptions } from '../createBackend';
 
 export const PUBLIC_URL = 'http://backend.test';
+export const CONTROL_URL = 'http://127.0.0.1:4100';
 
 // The local video host's settings in tests; only this token passes.
 export const VIDEO_HOST = {
@@ -21,7 +22,10 @@ export function createFakeIdentity() {
   const made = new Map<string, { email: string; password: string }>();
   const deleted = new Set<string>();
   let next = 1;
+  // While true, the service cannot be reached, as when the emulator is down.
+  let unreachable = false;
   const verifier: TokenVerifier = async (idToken) => {
+    if (unreachable) throw identityUnavailable(new Error('connect ECONNREFUSED'));
     const match = /^token-(.+)$/.exec(idToken);
     if (!match || deleted.has(match[1])) throw new Error('invalid token');
     const uid = match[1];
@@ -41,14 +45,22 @@ export function createFakeIdentity() {
     },
     exists: async (uid) => !deleted.has(uid),
   };
-  return { verifier, accounts, made, deleteAccount: (uid: string) => deleted.add(uid) };
+  return {
+    verifier,
+    accounts,
+    made,
+    deleteAccount: (uid: string) => deleted.add(uid),
+    setUnreachable: (value: boolean) => {
+      unreachable = value;
+    },
+  };
 }
 
 export const APP_ORIGIN = 'http://localhost:8090';
 
 export function makeTestBackend(
   options: Partial<
-    Pick<BackendOptions, 'allowedOrigins' | 'introspection' | 'uploadDirectory'>
+    Pick<BackendOptions, 'allowedOrigins' | 'introspection' | 'uploadDirectory' | 'uploadExpiryMs'>
   > = {},
 ) {
   const identity = createFakeIdentity();
@@ -73,8 +85,10 @@ export function makeTestBackend(
     return { status: response.status, body: await response.json() };
   }
 
+  // Test scripts reach the control API on this machine by a loopback name.
   function request(route: string, init: RequestInit = {}) {
-    return backend.yoga.fetch(`${PUBLIC_URL}/${route}`, init);
+    const base = route.startsWith('__control/') ? CONTROL_URL : PUBLIC_URL;
+    return backend.yoga.fetch(`${base}/${route}`, init);
   }
 
   // POST /__control/<route> with a JSON body; answers the status and the parsed reply.

@@ -1,3 +1,5 @@
+import { pushRecent } from '../callRecord';
+
 import {
   takeFault,
   type Authorization,
@@ -137,7 +139,7 @@ export function handleVideoHostRequest(
     return hostError(405, 10405, 'Method not allowed');
   })();
 
-  state.calls.push({
+  pushRecent(state.calls, {
     method: request.method,
     videoId,
     authorization,

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,6 +8,13 @@ import path from 'node:path';
 import { Upload, type HttpResponse } from 'tus-js-client';
 
 import { APP_ORIGIN, makeTestBackend, VIDEO_HOST, type TestBackend } from '../test/makeTestBackend';
+
+import {
+  clearStaleUploadFolders,
+  defaultUploadFolder,
+  sweepPeriod,
+  VIDEO_MAX_BYTES,
+} from './videoUploads';
 
 const STREAM = `video-host/client/v4/accounts/${VIDEO_HOST.accountId}/stream`;
 const AUTH = `Bearer ${VIDEO_HOST.apiToken}`;
@@ -23,18 +31,20 @@ let server: Server;
 let base: string;
 let directory: string;
 
-beforeEach(async () => {
+async function startBackend(options: { uploadExpiryMs?: number } = {}) {
   directory = fs.mkdtempSync(path.join(os.tmpdir(), 'video-uploads-test-'));
-  backend = makeTestBackend({ uploadDirectory: directory });
+  backend = makeTestBackend({ uploadDirectory: directory, ...options });
   server = createServer(backend.listener);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
+}
+
+beforeEach(() => startBackend());
 afterEach(async () => {
+  jest.useRealTimers();
   server.closeAllConnections();
   await new Promise<void>((resolve) => server.close(() => resolve()));
-  // The store's own check of its folder may still be under way.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await backend.close();
   fs.rmSync(directory, { recursive: true, force: true });
 });
 
@@ -152,6 +162,100 @@ describe('a resumable upload', () => {
     await backend.control('reset');
     expect(await state(videoIds[0]!)).toEqual([404, undefined]);
     expect(await calls()).toEqual([expect.objectContaining({ method: 'GET', status: 404 })]);
+  });
+});
+
+// A creation alone: the upload exists, holding none of its bytes yet.
+const createUpload = (length: number) =>
+  fetch(`${base}/${STREAM}`, {
+    method: 'POST',
+    headers: { authorization: AUTH, 'tus-resumable': '1.0.0', 'upload-length': String(length) },
+  });
+
+const offsetOf = (location: string) =>
+  fetch(new URL(location, base), {
+    method: 'HEAD',
+    headers: { authorization: AUTH, 'tus-resumable': '1.0.0' },
+  });
+
+describe('what uploads may cost', () => {
+  it('names its maximum, and refuses an Upload-Length over it with 413', async () => {
+    const options = await fetch(`${base}/${STREAM}`, { method: 'OPTIONS' });
+    expect(Number(options.headers.get('tus-max-size'))).toBe(VIDEO_MAX_BYTES);
+    expect((await createUpload(2 ** 53 - 1)).status).toBe(413);
+    expect((await createUpload(VIDEO_MAX_BYTES + 1)).status).toBe(413);
+    expect((await createUpload(VIDEO_MAX_BYTES)).status).toBe(201);
+  });
+
+  it('drops an unfinished upload and its bytes once it expires, and keeps a newer one', async () => {
+    const expiry = 60_000;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await backend.close();
+    // Only the clock and the sweep's interval are faked; I/O runs as ever.
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    await startBackend({ uploadExpiryMs: expiry });
+    const old = (await createUpload(1000)).headers.get('location')!;
+    jest.advanceTimersByTime(expiry / 2);
+    const newer = (await createUpload(1000)).headers.get('location')!;
+    const oldId = new URL(old).pathname.split('/').pop()!;
+    expect(fs.readdirSync(directory)).toEqual(expect.arrayContaining([oldId]));
+
+    // The first sweep after the first upload's expiry, before the second's.
+    jest.advanceTimersByTime(expiry / 2 + sweepPeriod(expiry));
+    const oldFiles = () => fs.readdirSync(directory).filter((name) => name.startsWith(oldId));
+    // The sweep the interval started reads and removes files; give it the turns it needs.
+    for (let turn = 0; turn < 10_000 && oldFiles().length > 0; turn += 1)
+      await new Promise((resolve) => setImmediate(resolve));
+
+    expect(oldFiles()).toEqual([]);
+    expect((await offsetOf(old)).status).toBe(404);
+    expect((await offsetOf(newer)).status).toBe(200);
+  });
+
+  it('go with the back end: closing it removes its folder and the uploads in it', async () => {
+    expect((await createUpload(1000)).status).toBe(201);
+    expect(fs.readdirSync(directory)).not.toEqual([]);
+    await backend.close();
+    expect(fs.existsSync(directory)).toBe(false);
+  });
+});
+
+describe('upload folders of earlier back ends', () => {
+  it('are removed at start when their back end no longer runs; running ones stay', () => {
+    const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'upload-folders-test-'));
+    try {
+      const gone = spawnSync(process.execPath, ['-e', '']).pid!;
+      const folders = {
+        stopped: defaultUploadFolder(parent, gone),
+        mine: defaultUploadFolder(parent, process.pid),
+        running: defaultUploadFolder(parent, process.ppid),
+        other: path.join(parent, 'trelvanto-video-uploads-not-a-pid'),
+      };
+      for (const folder of Object.values(folders)) {
+        fs.mkdirSync(folder);
+        fs.writeFileSync(path.join(folder, 'upload'), 'x');
+      }
+      expect(clearStaleUploadFolders(parent)).toEqual([folders.stopped]);
+      expect(fs.readdirSync(parent).sort()).toEqual(
+        [folders.mine, folders.running, folders.other]
+          .map((folder) => path.basename(folder))
+          .sort(),
+      );
+    } finally {
+      fs.rmSync(parent, { recursive: true, force: true });
+    }
   });
 });
 

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { FileStore } from '@tus/file-store';
 import { Server, type Upload } from '@tus/server';
 
+import { pushRecent } from '../callRecord';
+
 import {
   addHostedVideo,
   newVideoId,
@@ -22,9 +24,55 @@ export type VideoUploadOptions = {
   state: () => VideoHostState;
   // The web origins whose pages may upload (the app's own).
   allowedOrigins: string[];
-  // Where unfinished uploads are kept; a folder of the system's temporary files by default.
+  // Where unfinished uploads are kept: a folder of this back end's own, removed by `close`;
+  // by default one of the system's temporary files named after the process.
   directory?: string;
+  // How long after its creation an unfinished upload is dropped.
+  expiryMs?: number;
 };
+
+// Far above a phone's pitch video (a minute of 1080p is some 100 MB); the host says so in
+// Tus-Max-Size and refuses a larger Upload-Length with 413.
+export const VIDEO_MAX_BYTES = 200 * 1024 * 1024;
+// An upload not finished an hour after it began is dropped, and its bytes with it.
+export const UPLOAD_EXPIRY_MS = 60 * 60 * 1000;
+// How often the expired uploads are swept: a few times per expiry, so that an upload is gone
+// at most a quarter of the expiry after it expired, and at least once in ten minutes.
+export const sweepPeriod = (expiryMs: number) =>
+  Math.min(Math.max(expiryMs / 4, 1000), 10 * 60 * 1000);
+
+const FOLDER_PREFIX = 'trelvanto-video-uploads-';
+
+export const defaultUploadFolder = (parent = os.tmpdir(), pid = process.pid) =>
+  path.join(parent, `${FOLDER_PREFIX}${pid}`);
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: it runs, as another user.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Removes the upload folders that back ends which are no longer running left in `parent`
+ * (one killed before it could remove its own); folders of running ones stay. Answers the
+ * folders removed.
+ */
+export function clearStaleUploadFolders(parent = os.tmpdir()): string[] {
+  const stale = fs
+    .readdirSync(parent)
+    .filter((name) => name.startsWith(FOLDER_PREFIX))
+    .filter((name) => {
+      const pid = Number(name.slice(FOLDER_PREFIX.length));
+      return Number.isInteger(pid) && pid > 0 && pid !== process.pid && !isRunning(pid);
+    })
+    .map((name) => path.join(parent, name));
+  for (const folder of stale) fs.rmSync(folder, { recursive: true, force: true });
+  return stale;
+}
 
 // The host names the new video to the uploader in this header of the creation's reply.
 const VIDEO_ID_HEADER = 'stream-media-id';
@@ -54,22 +102,45 @@ export function createVideoUploads({
   settings,
   state,
   allowedOrigins,
-  directory = path.join(os.tmpdir(), `trelvanto-video-uploads-${process.pid}`),
+  directory = defaultUploadFolder(),
+  expiryMs = UPLOAD_EXPIRY_MS,
 }: VideoUploadOptions) {
   const streamPath = `/${videoHostPrefix(settings.apiBase)}client/v4/accounts/${settings.accountId}/stream`;
   let server: Server | null = null;
   let datastore: FileStore | null = null;
+  let storeReady: Promise<unknown> = Promise.resolve();
+  let sweeper: ReturnType<typeof setInterval> | null = null;
+
+  const sweeps = new Set<Promise<number>>();
+
+  // Drops the unfinished uploads older than the expiry; answers how many.
+  function removeExpired(): Promise<number> {
+    if (!server) return Promise.resolve(0);
+    // Two sweeps that meet (on a slow disk) both try to remove the same upload: the one that
+    // comes second finds it gone, which is no failure.
+    const sweep = server.cleanUpExpiredUploads().catch(() => 0);
+    sweeps.add(sweep);
+    void sweep.finally(() => sweeps.delete(sweep));
+    return sweep;
+  }
 
   // Made on the first upload, so that a back end that never takes one makes no folder.
   function tusServer(): Server {
     if (server) return server;
     // The store makes its folder without waiting for it; made here first, it is there.
     fs.mkdirSync(directory, { recursive: true });
-    const store = new FileStore({ directory });
+    const store = new FileStore({ directory, expirationPeriodInMilliseconds: expiryMs });
+    // The store's own making of its folder is still queued; `close` waits for a second one
+    // queued after it, so that the first cannot make the folder again once it is removed.
+    storeReady = fs.promises.mkdir(directory, { recursive: true }).catch(() => undefined);
     datastore = store;
+    sweeper = setInterval(() => void removeExpired(), sweepPeriod(expiryMs));
+    // The sweep alone never keeps the process alive.
+    sweeper.unref?.();
     server = new Server({
       path: streamPath,
       datastore: store,
+      maxSize: VIDEO_MAX_BYTES,
       namingFunction: () => newVideoId(),
       allowedOrigins: (origin) => allowedOrigins.includes(origin),
       allowedHeaders: ['Authorization'],
@@ -97,9 +168,11 @@ export function createVideoUploads({
 
   function handles(request: IncomingMessage): boolean {
     const { pathname } = new URL(request.url ?? '/', 'http://host');
+    // A preflight goes where the request it asks for would go; a plain OPTIONS at the
+    // endpoint asks the tus server what it takes (its versions, extensions and maximum).
     const method =
       request.method === 'OPTIONS'
-        ? String(request.headers['access-control-request-method'] ?? '')
+        ? String(request.headers['access-control-request-method'] ?? 'POST')
         : (request.method ?? '');
     if (!TUS_METHODS.includes(method.toUpperCase())) return false;
     if (method.toUpperCase() === 'POST') return pathname.replace(/\/$/, '') === streamPath;
@@ -142,10 +215,13 @@ export function createVideoUploads({
 
     response.once('close', () => {
       call.status = response.headersSent ? response.statusCode : null;
-      if (request.method === 'POST' && call.videoId)
+      if (request.method === 'POST' && call.videoId) {
         call.metadata = state().uploads.get(call.videoId) ?? undefined;
+        // Kept only for this record.
+        state().uploads.delete(call.videoId);
+      }
       if (request.method === 'PATCH') call.bytes = Number(request.headers['content-length'] ?? 0);
-      if (request.method !== 'OPTIONS') state().calls.push(call);
+      if (request.method !== 'OPTIONS') pushRecent(state().calls, call);
       // A finished upload's bytes are of no further use.
       if (call.videoId && state().videos.has(call.videoId))
         void datastore?.remove(call.videoId).catch(() => undefined);
@@ -153,7 +229,18 @@ export function createVideoUploads({
     await upload.handle(request, response);
   }
 
-  return { handles, handle };
+  // Stops the sweep and removes the folder with every unfinished upload in it.
+  async function close(): Promise<void> {
+    if (sweeper) clearInterval(sweeper);
+    sweeper = null;
+    await storeReady;
+    await Promise.all(sweeps);
+    await fs.promises.rm(directory, { recursive: true, force: true });
+    server = null;
+    datastore = null;
+  }
+
+  return { handles, handle, removeExpired, close, directory };
 }
 
 export type VideoUploads = ReturnType<typeof createVideoUploads>;
