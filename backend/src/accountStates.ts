@@ -40,7 +40,7 @@ export const accountStates = {
     makeUser({}, { careerPathIds: [] });
   },
   // With matches and a profile: 'full-profile' (every section, the demo's), and the same
-  // without photo, bio, slug, last name or profile.
+  // without photo, bio, slug, last name or profile, or with every list full ('full-lists').
   ...profileAccountStates,
   // A full profile with its pitch video: 'with-video' (the demo's; hosted, ready on the third
   // status request) or 'with-unknown-video' (an id the host does not know).

@@ -1,6 +1,7 @@
 import type { AccountSetup } from '../accountStates';
 import { newId, type Store, type UserRecord } from '../store';
 
+import { PROFILE_LIST_MAX } from './listCaps';
 import { newProfile } from './newProfile';
 import type { EducationRecord, ProfileRecord } from './profileRecords';
 
@@ -125,6 +126,25 @@ const CHANGES = {
   noProfile: (user) => {
     user.publicProfile = null;
   },
+  // Every list as long as a profile holds: one more experience, extracurricular, tool or
+  // strength is refused.
+  fullLists: (_user, profile) => {
+    const entry = (at: number) => ({
+      id: newId(),
+      profile_id: profile.id,
+      title: `Role ${at + 1}`,
+      description: 'Kept the lights on.',
+      start_date: '2024-01-01T00:00:00.000Z',
+      end_date: '2024-06-01T00:00:00.000Z',
+      order: at,
+    });
+    const many = <T>(make: (at: number) => T) =>
+      Array.from({ length: PROFILE_LIST_MAX }, (_, at) => make(at));
+    profile.experience = many((at) => ({ ...entry(at), employer: 'Acme', is_current: false }));
+    profile.activity = many((at) => ({ ...entry(at), name: 'Club' }));
+    profile.tools = many((at) => `Tool ${at + 1}`);
+    profile.strengths = many((at) => `Strength ${at + 1}`);
+  },
 } satisfies Record<string, StateChange>;
 
 export type ProfileState = keyof typeof CHANGES;
@@ -154,4 +174,5 @@ export const profileAccountStates = {
   'profile-without-slug': withProfile('noSlug'),
   'first-name-only': withProfile('firstNameOnly'),
   'without-profile': withProfile('noProfile'),
+  'full-lists': withProfile('fullLists'),
 };
