@@ -1,8 +1,8 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { makeTestBackend, PUBLIC_URL, tokenFor, type TestBackend } from '../test/makeTestBackend';
+import { makeTestFolder } from '../test/testFolders';
 
 import { loadCompanies } from './loadCompanies';
 
@@ -32,6 +32,10 @@ const MEDIA_FIELDS = [
 ];
 
 type Media = { url: string; type: string; thumbnail_url: string | null };
+
+// The back end draws each picture pixel by pixel on its first request: the tests that fetch
+// every picture of a company or every employer's logo take a second on a quiet machine.
+const DRAWS_PICTURES = 30_000;
 
 let backend: TestBackend;
 beforeEach(() => {
@@ -74,22 +78,26 @@ describe('getCompanyBySlug', () => {
     expect(full.interview_body).toBe(full.interviewBody);
   });
 
-  it('serves every picture of the full company from the back end', async () => {
-    const full = (await company('brightpath-analytics')).data.getCompanyBySlug;
-    const pictures = [
-      full.logo,
-      full.headerImage,
-      ...MEDIA_FIELDS.flatMap((field) =>
-        (full[field] as Media[]).map((item) =>
-          item.type === 'image' ? item.url : item.thumbnail_url,
+  it(
+    'serves every picture of the full company from the back end',
+    async () => {
+      const full = (await company('brightpath-analytics')).data.getCompanyBySlug;
+      const pictures = [
+        full.logo,
+        full.headerImage,
+        ...MEDIA_FIELDS.flatMap((field) =>
+          (full[field] as Media[]).map((item) =>
+            item.type === 'image' ? item.url : item.thumbnail_url,
+          ),
         ),
-      ),
-    ];
-    for (const picture of pictures) {
-      expect(picture).toMatch(new RegExp(`^${PUBLIC_URL}/fixtures/images/`));
-      expect(await statusOf(picture)).toBe(200);
-    }
-  });
+      ];
+      for (const picture of pictures) {
+        expect(picture).toMatch(new RegExp(`^${PUBLIC_URL}/fixtures/images/`));
+        expect(await statusOf(picture)).toBe(200);
+      }
+    },
+    DRAWS_PICTURES,
+  );
 
   it('answers the sparse company with null lists, empty texts and two empty lists', async () => {
     const sparse = (await company('quiet-harbor-studio')).data.getCompanyBySlug;
@@ -129,24 +137,28 @@ describe('getCompanyBySlug', () => {
     expect(errors).toEqual([expect.objectContaining({ message: 'Company service down' })]);
   });
 
-  it('serves a logo for each of the job board employers', async () => {
-    const { companies } = backend.store.fixtures;
-    expect(companies.length).toBeGreaterThanOrEqual(10);
-    const logos = companies.filter((entry) => entry.logo && !entry.logo.includes('missing'));
-    expect(logos.length).toBeGreaterThanOrEqual(9);
-    for (const entry of logos) {
-      const response = await backend.request(entry.logo!.slice(1));
-      expect(response.status).toBe(200);
-      // Logos sit in square boxes: the PNG header holds width and height at bytes 16 and 20.
-      const header = Buffer.from(await response.arrayBuffer());
-      expect(header.readUInt32BE(16)).toBe(header.readUInt32BE(20));
-    }
-  });
+  it(
+    'serves a logo for each of the job board employers',
+    async () => {
+      const { companies } = backend.store.fixtures;
+      expect(companies.length).toBeGreaterThanOrEqual(10);
+      const logos = companies.filter((entry) => entry.logo && !entry.logo.includes('missing'));
+      expect(logos.length).toBeGreaterThanOrEqual(9);
+      for (const entry of logos) {
+        const response = await backend.request(entry.logo!.slice(1));
+        expect(response.status).toBe(200);
+        // Logos sit in square boxes: the PNG header holds width and height at bytes 16 and 20.
+        const header = Buffer.from(await response.arrayBuffer());
+        expect(header.readUInt32BE(16)).toBe(header.readUInt32BE(20));
+      }
+    },
+    DRAWS_PICTURES,
+  );
 });
 
 describe('loading the company fixture', () => {
   function fixtureDir(companies: unknown[]) {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'companies-'));
+    const dir = makeTestFolder('companies');
     fs.writeFileSync(path.join(dir, 'companies.json'), JSON.stringify(companies));
     return dir;
   }

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { makeTestBackend, PUBLIC_URL, tokenFor, type TestBackend } from '../test/makeTestBackend';
+import { makeTestFolder } from '../test/testFolders';
 
 import { jobBoardPage } from './jobBoard';
 import type { JobFixture } from './jobTypes';
@@ -219,7 +219,7 @@ describe('the job fixture', () => {
   describe('loading', () => {
     const companies = [{ id: 'c1', slug: 'acme', title: 'Acme' }];
     const write = (jobs: unknown[]) => {
-      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'jobs-'));
+      const dir = makeTestFolder('jobs');
       fs.writeFileSync(path.join(dir, 'jobs.json'), JSON.stringify(jobs));
       return dir;
     };

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { identityUnavailable, type IdentityAccounts, type TokenVerifier } from '../auth';
 import { createBackend, type BackendOptions } from '../createBackend';
 
+import { freshTestPath } from './testFolders';
+
 export const PUBLIC_URL = 'http://backend.test';
 export const CONTROL_URL = 'http://127.0.0.1:4100';
 
@@ -64,6 +66,9 @@ export function makeTestBackend(
   > = {},
 ) {
   const identity = createFakeIdentity();
+  // Each back end keeps its unfinished video uploads in a folder of its own, inside its test
+  // file's: never the folder of another back end, another file or another worker.
+  const uploadDirectory = options.uploadDirectory ?? freshTestPath('video-uploads');
   const backend = createBackend({
     verifier: identity.verifier,
     accounts: identity.accounts,
@@ -72,6 +77,7 @@ export function makeTestBackend(
     videoHost: VIDEO_HOST,
     allowedOrigins: [APP_ORIGIN],
     ...options,
+    uploadDirectory,
   });
 
   async function graphql(query: string, variables: Record<string, unknown> = {}, token?: string) {

@@ -2,12 +2,13 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
 import { Upload, type HttpResponse } from 'tus-js-client';
 
+import { eventually } from '../test/eventually';
 import { APP_ORIGIN, makeTestBackend, VIDEO_HOST, type TestBackend } from '../test/makeTestBackend';
+import { makeTestFolder } from '../test/testFolders';
 
 import {
   clearStaleUploadFolders,
@@ -31,9 +32,10 @@ let server: Server;
 let base: string;
 let directory: string;
 
+// Each back end keeps its uploads in a folder of its own inside this file's (see makeTestBackend).
 async function startBackend(options: { uploadExpiryMs?: number } = {}) {
-  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'video-uploads-test-'));
-  backend = makeTestBackend({ uploadDirectory: directory, ...options });
+  backend = makeTestBackend(options);
+  directory = backend.videoUploads.directory;
   server = createServer(backend.listener);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -45,7 +47,6 @@ afterEach(async () => {
   server.closeAllConnections();
   await new Promise<void>((resolve) => server.close(() => resolve()));
   await backend.close();
-  fs.rmSync(directory, { recursive: true, force: true });
 });
 
 type Outcome = { ok: boolean; error?: Error; videoIds: (string | undefined)[] };
@@ -116,8 +117,8 @@ describe('a resumable upload', () => {
       [200, 'inprogress'],
       [200, 'ready'],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fs.readdirSync(directory)).toEqual([]);
+    // The bytes go once the last reply is out, without anyone waiting for it.
+    await eventually(() => expect(fs.readdirSync(directory)).toEqual([]));
   });
 
   it('is no video before its last chunk', async () => {
@@ -234,7 +235,7 @@ describe('what uploads may cost', () => {
 
 describe('upload folders of earlier back ends', () => {
   it('are removed at start when their back end no longer runs; running ones stay', () => {
-    const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'upload-folders-test-'));
+    const parent = makeTestFolder('upload-folders');
     try {
       const gone = spawnSync(process.execPath, ['-e', '']).pid!;
       const folders = {
