@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const { jestWorkers, thisMachine } = require('./scripts/lib/testWorkers');
+
 // Packages that ship untranspiled ES modules, on top of jest-expo's own list.
 const esmPackages = [
   '@rneui',
@@ -29,6 +31,12 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern)
 );
 
 module.exports = {
+  // Jest's own default takes every core but one, which starves the services and the other
+  // work of a busy machine; `--maxWorkers` on the command line still wins.
+  maxWorkers: jestWorkers(thisMachine()),
+  // The run's folder of temporary files, which each test file makes its own folders in.
+  globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   projects: [
     {
       displayName: 'app',

@@ -1,15 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/lib/chromiumPath.mjs';
+import { PLAYWRIGHT_WORKERS } from './scripts/lib/testWorkers';
 
 // Runs against the web export on the local services, which scripts/e2e.mjs and
 // scripts/test-all.mjs start (WEB_URL, BACKEND_URL and AUTH_EMULATOR_URL come from them).
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // The back end and the emulator are shared, and the control API changes the back end
-  // for every caller: one test at a time.
-  workers: 1,
+  workers: PLAYWRIGHT_WORKERS,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

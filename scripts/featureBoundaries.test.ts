@@ -19,6 +19,8 @@ async function ruleIdsFor(code: string, filePath: string): Promise<string[]> {
   return result.messages.map((message) => message.ruleId);
 }
 
+// Each test starts the ESLint CLI, which loads the whole lint configuration and its plugins:
+// a second or two on a quiet machine, many more on a busy one.
 jest.setTimeout(60_000);
 
 describe('feature boundaries', () => {

@@ -12,6 +12,8 @@ const wired = { firebase: true, googleUrlScheme: GOOGLE_URL_SCHEME, apsEnvironme
 
 let generated: string;
 
+// expo prebuild generates both native projects from the app's config and its plugins: several
+// seconds on a quiet machine.
 beforeAll(() => {
   generated = makeScratchProject();
   const { status, output } = prebuild(generated, {

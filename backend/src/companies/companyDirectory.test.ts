@@ -50,6 +50,7 @@ describe('getCompanies over the fixture', () => {
     });
   });
 
+  // Every logo is drawn pixel by pixel on its first request: a second on a quiet machine.
   it('holds companies without a slug, a logo or a headquarters, and one logo that fails', async () => {
     const rows: Row[] = (await companies({ limit: 100 })).data.getCompanies.data;
     const all = rows as (Row & { us_hq: string | null })[];
@@ -66,7 +67,7 @@ describe('getCompanies over the fixture', () => {
     );
     expect(statuses.filter((status) => status === 404)).toHaveLength(1);
     expect(statuses.filter((status) => status !== 200 && status !== 404)).toEqual([]);
-  });
+  }, 30_000);
 
   it('names industries only from the built-in industry table in the companies added for the directory', () => {
     const known = new Set(Industries.map(({ id }) => id));

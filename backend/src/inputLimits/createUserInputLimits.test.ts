@@ -18,6 +18,7 @@ const withProfile = (profile: Record<string, unknown>) => ({
 const strengths = profiles.tech.strengths;
 
 describe('CreateUserInput limits', () => {
+  // The 100,000 industries make a request of a megabyte, parsed and checked in full.
   it.each([
     ['an over-long first name', { first_name: 'A'.repeat(101) }, 'first_name'],
     ['a first name of spaces', { first_name: '   ' }, 'first_name'],
@@ -72,18 +73,22 @@ describe('CreateUserInput limits', () => {
       withProfile({ industries: Array.from({ length: 100_000 }, (_, index) => `i${index}`) }),
       'profile.industries',
     ],
-  ])('refuses %s, naming the field, and stores nothing', async (_case, overrides, field) => {
-    const { body } = await create(overrides);
-    expect(body.data?.createUser ?? null).toBeNull();
-    expect(body.errors).toEqual([
-      expect.objectContaining({
-        message: expect.stringContaining(field),
-        extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }),
-      }),
-    ]);
-    expect(Object.keys(body.errors[0].extensions.fields)).toEqual([field]);
-    expect(backend.store.users.size).toBe(0);
-  });
+  ])(
+    'refuses %s, naming the field, and stores nothing',
+    async (_case, overrides, field) => {
+      const { body } = await create(overrides);
+      expect(body.data?.createUser ?? null).toBeNull();
+      expect(body.errors).toEqual([
+        expect.objectContaining({
+          message: expect.stringContaining(field),
+          extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }),
+        }),
+      ]);
+      expect(Object.keys(body.errors[0].extensions.fields)).toEqual([field]);
+      expect(backend.store.users.size).toBe(0);
+    },
+    20_000,
+  );
 
   it('names every field that breaks a rule in one error', async () => {
     const { body } = await create({ first_name: '', ...withProfile({ values: [] }) });

@@ -4,14 +4,22 @@
 // identity fake's user signs the requests; a token "token-<uid>" belongs to <uid>.
 import { ApolloClient, HttpLink, from } from '@apollo/client';
 
-import { makeTestBackend } from '../../../backend/src/test/makeTestBackend';
+import { makeTestBackend, tokenFor } from '../../../backend/src/test/makeTestBackend';
 
 import { makeAuthLink } from '@/app/graphql/authLink';
 import { makeCache } from '@/app/graphql/cache';
 import { defaultOptions } from '@/app/graphql/client';
 import { identity } from '@/platform/identity';
 
-export { tokenFor } from '../../../backend/src/test/makeTestBackend';
+export { tokenFor };
+
+// A file's first back end builds its schema and runs its first requests through code nothing has
+// run yet: seconds on a busy machine, which would land in the time of the file's first test.
+beforeAll(async () => {
+  const warm = makeTestBackend();
+  const { body } = await warm.control('accounts', { state: 'full-profile' });
+  await warm.graphql('{ me { first_name profile { small_description } } }', {}, tokenFor(body.uid));
+}, 60_000);
 
 export type GraphqlExchange = { operationName: string; variables: unknown; reply: unknown };
 export type GraphqlRequest = { operationName: string; variables: unknown };

@@ -137,7 +137,7 @@ describe('a reset after further pages', () => {
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'Comp');
     fireEvent.changeText(field, '');
-    await waitFor(() => expect(listedTitles()).toHaveLength(20), { timeout: 2000 });
+    await waitFor(() => expect(listedTitles()).toHaveLength(20));
     await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS)));
     expect(backend.starts()).toEqual([0, 20]);
     expect(listedTitles()).toHaveLength(20);

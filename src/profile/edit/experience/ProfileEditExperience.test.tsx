@@ -446,7 +446,7 @@ describe('a save landing after the user went back', () => {
     await waitFor(() => expect(local.sent('ExperienceAdd')).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileEditScreen'));
-    await waitFor(() => expect(cardTitles()).toEqual(['Intern']), { timeout: 3000 });
+    await waitFor(() => expect(cardTitles()).toEqual(['Intern']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileEditScreen');
     expect(local.stored('experience')).toHaveLength(1);
   });
