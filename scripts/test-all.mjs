@@ -1,6 +1,7 @@
-// npm test: every check CI runs, in order, against freshly started local services.
-// Ends with one line "N passed, N failed" summed over Jest and Playwright, and a non-zero
-// exit when any step or test failed.
+// npm test [-- --max-workers=N]: every check CI runs, in order, against freshly started local
+// services. Ends with each step's time, the slowest Jest files and Playwright specs, and one
+// line "N passed, N failed" summed over Jest and Playwright; exits non-zero when any step or
+// test failed. --max-workers sets Jest's worker count in place of the one chosen for the machine.
 import path from 'node:path';
 
 import {
@@ -22,8 +23,20 @@ import {
   resultsDir,
   run,
   runPlaywright,
+  writeRunSummary,
 } from './lib/steps.mjs';
+import { testRunOptions } from './lib/testRunOptions.mjs';
+import { timingSummary } from './lib/timings.mjs';
 
+const startedAt = performance.now();
+let options;
+try {
+  options = testRunOptions(process.argv.slice(2));
+} catch (error) {
+  process.stderr.write(`${error.message}\n`);
+  process.stdout.write('0 passed, 1 failed\n');
+  process.exit(2);
+}
 ensurePackages();
 const settings = loadSettings();
 const definitions = serviceDefinitions(settings);
@@ -32,14 +45,22 @@ const group = createServiceGroup();
 stopOnSignals(group);
 
 const outcomes = [];
-const record = (name, ok) => {
-  outcomes.push({ name, ok });
+// Every step, whatever its name, goes through here: its banner, its outcome and its time.
+// `body` answers whether the step passed; one that throws has failed, with its message shown.
+const timed = async (name, body) => {
+  banner(name);
+  const started = performance.now();
+  let ok = false;
+  try {
+    ok = await body();
+  } catch (error) {
+    process.stderr.write(`${error.message}\n`);
+  }
+  outcomes.push({ name, ok, ms: performance.now() - started });
   return ok;
 };
-const step = async (name, command, args, options) => {
-  banner(name);
-  return record(name, (await run(command, args, options)) === 0);
-};
+const step = (name, command, args, runOptions) =>
+  timed(name, async () => (await run(command, args, runOptions)) === 0);
 
 prepareResultsDir();
 const counts = { passed: 0, failed: 0 };
@@ -47,6 +68,7 @@ const add = ({ passed, failed }) => {
   counts.passed += passed;
   counts.failed += failed;
 };
+process.stdout.write(`${options.workersNote}\n`);
 
 await step('codegen check', 'npm', ['run', '--silent', 'codegen:check']);
 await step('catalogue check', 'npm', ['run', '--silent', 'catalogue:check']);
@@ -54,17 +76,12 @@ await step('lint', 'npm', ['run', '--silent', 'lint']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
 await step('native projects', 'npm', ['run', '--silent', 'native:check']);
 
-banner('local services');
-let servicesUp = false;
-try {
+const servicesUp = await timed('local services', async () => {
   await group.start('auth', definitions.auth);
   await group.start('backend', definitions.backend);
   await seedDemo(settings);
-  servicesUp = record('local services', true);
-} catch (error) {
-  process.stderr.write(`${error.message}\n`);
-  record('local services', false);
-}
+  return true;
+});
 
 const jestFile = path.join(resultsDir, 'jest.json');
 // Without the services the integration project stays out (it needs BACKEND_URL).
@@ -74,6 +91,7 @@ await step(
   [
     path.join(repoRoot, 'node_modules', 'jest', 'bin', 'jest.js'),
     '--ci',
+    `--maxWorkers=${options.jestWorkers}`,
     '--json',
     `--outputFile=${jestFile}`,
   ],
@@ -83,33 +101,38 @@ await step(
 );
 add(jestCounts(jestFile));
 
-banner('web export');
-const exported = record('web export', (await exportWeb()) === 0);
+const exported = await timed('web export', async () => (await exportWeb()) === 0);
 if (exported)
   await step('first-load budget', process.execPath, ['scripts/check-bundle-budget.mjs']);
+const playwrightFile = path.join(resultsDir, 'playwright.json');
 if (servicesUp && exported) {
-  banner('static server');
-  try {
+  const served = await timed('static server', async () => {
     await group.start('web', definitions.web);
-    record('static server', true);
-    banner('playwright');
-    record('playwright', (await runPlaywright(env)) === 0);
-    add(playwrightCounts(path.join(resultsDir, 'playwright.json')));
-  } catch (error) {
-    process.stderr.write(`${error.message}\n`);
-    record('static server', false);
+    return true;
+  });
+  if (served) {
+    await timed('playwright', async () => (await runPlaywright(env)) === 0);
+    add(playwrightCounts(playwrightFile));
   }
 } else {
   process.stdout.write('playwright skipped: it needs the local services and the web export\n');
-  record('playwright', false);
+  outcomes.push({ name: 'playwright', ok: false, ms: 0 });
 }
 
 await group.stopAll();
 
-banner('device bundles');
-record('device bundles', (await exportDevices(settings)) === 0);
+await timed('device bundles', async () => (await exportDevices(settings)) === 0);
 
 banner('summary');
-for (const { name, ok } of outcomes) process.stdout.write(`${ok ? 'ok    ' : 'FAILED'} ${name}\n`);
-process.stdout.write(`${counts.passed} passed, ${counts.failed} failed\n`);
-process.exit(outcomes.every(({ ok }) => ok) && counts.failed === 0 ? 0 : 1);
+const lines = timingSummary({
+  steps: outcomes,
+  totalMs: performance.now() - startedAt,
+  jestReport: jestFile,
+  playwrightReport: playwrightFile,
+  root: repoRoot,
+});
+const last = `${counts.passed} passed, ${counts.failed} failed`;
+process.stdout.write(`${[options.workersNote, ...lines, last].join('\n')}\n`);
+const ok = outcomes.every((outcome) => outcome.ok) && counts.failed === 0;
+writeRunSummary({ ok, steps: outcomes, counts, last });
+process.exit(ok ? 0 : 1);

@@ -96,3 +96,10 @@ export const exportDevices = (settings) =>
     ],
     { env: { ...bundlerEnv(settings), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' } },
   );
+
+// The run's outcome, for a script that runs it (the under-load run reads it back).
+const runSummaryFile = path.join(resultsDir, 'summary.json');
+export function writeRunSummary(summary) {
+  fs.writeFileSync(runSummaryFile, `${JSON.stringify(summary, null, 2)}\n`);
+}
+export const readRunSummary = () => readJson(runSummaryFile);
