@@ -1,5 +1,7 @@
 // The web identity adapter against the real Auth emulator (started by `npm test`). Phone
 // sign-in is stubbed out in the SDK's Node build, so it is covered in the browser instead.
+import { eventually } from '../../../backend/src/test/eventually';
+
 import { createWebIdentity } from './createWebIdentity';
 import type { IdentityUser } from './types';
 
@@ -48,11 +50,11 @@ describe('web identity adapter against the Auth emulator', () => {
     const reports: (IdentityUser | null)[] = [];
     const unsubscribe = identity.onAuthStateChanged((user) => reports.push(user));
     const { user } = await identity.createUserWithEmailAndPassword(email, PASSWORD);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The SDK reports the new user from its own queue, after the sign-up has resolved.
+    await eventually(() => expect(reports.at(-1)?.uid).toBe(user.uid));
     unsubscribe();
 
     expect(identity.currentUser()?.uid).toBe(user.uid);
-    expect(reports.at(-1)?.uid).toBe(user.uid);
     const claims = tokenClaims(await user.getIdToken(false));
     expect(claims).toMatchObject({ user_id: user.uid, email });
   });
