@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath } from './lib/chromiumPath.mjs';
+import { CHROMIUM_ARGS, chromiumPath, ensureChromium } from './lib/chromiumPath.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
 import {
   createServiceGroup,
@@ -28,6 +28,12 @@ import { exportWeb } from './lib/steps.mjs';
 
 const FIRST_TEXT = "Let's find your dream job";
 const settings = loadSettings();
+try {
+  await ensureChromium();
+} catch (error) {
+  process.stderr.write(`${error.message}\n`);
+  process.exit(1);
+}
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const exportDir = path.resolve(process.env.BENCH_EXPORT_DIR ?? webExportDir);
 const webUrl = `http://localhost:${portSetting(settings, 'WEB_PORT')}`;

@@ -8,6 +8,7 @@ import {
   serviceEnv,
   stopOnSignals,
 } from './lib/services.mjs';
+import { ensureChromium } from './lib/chromiumPath.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
 import { loadSettings } from './lib/settings.mjs';
 import {
@@ -27,6 +28,7 @@ prepareResultsDir();
 
 let code = 1;
 try {
+  await ensureChromium();
   if (process.env.SKIP_EXPORT !== '1') {
     banner('web export');
     if ((await exportWeb()) !== 0) throw new Error('The web export failed.');

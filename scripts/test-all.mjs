@@ -10,6 +10,7 @@ import {
   serviceEnv,
   stopOnSignals,
 } from './lib/services.mjs';
+import { ensureChromium } from './lib/chromiumPath.mjs';
 import { ensurePackages } from './lib/ensurePackages.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
 import { loadSettings, publicSettings, repoRoot } from './lib/settings.mjs';
@@ -106,10 +107,14 @@ if (exported)
   await step('first-load budget', process.execPath, ['scripts/check-bundle-budget.mjs']);
 const playwrightFile = path.join(resultsDir, 'playwright.json');
 if (servicesUp && exported) {
-  const served = await timed('static server', async () => {
-    await group.start('web', definitions.web);
-    return true;
-  });
+  // Found, or installed when missing (Debian's package as root, else Playwright's own).
+  const browser = await timed('browser', async () => Boolean(await ensureChromium()));
+  const served =
+    browser &&
+    (await timed('static server', async () => {
+      await group.start('web', definitions.web);
+      return true;
+    }));
   if (served) {
     await timed('playwright', async () => (await runPlaywright(env)) === 0);
     add(playwrightCounts(playwrightFile));
