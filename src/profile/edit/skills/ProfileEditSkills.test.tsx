@@ -209,7 +209,7 @@ describe('removing', () => {
     ],
   ])('%s changes nothing', async (_, dismiss) => {
     const { local } = await renderSkills({ tools: ['Figma'], strengths: [] });
-    await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Remove Figma' })[0]));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove Figma' })));
     await screen.findByText('Do want to remove Figma from your profile?');
     await act(async () => dismiss());
     act(() => jest.advanceTimersByTime(REMOVAL_DELAY_MS * 2));
