@@ -1,6 +1,8 @@
 // npm run dev: everything a fresh clone needs to show the app in a browser on the local
 // back end. Installs the packages when node_modules is missing, starts the Auth emulator
-// and the back end, seeds the demo account, then the Expo web dev server.
+// and the back end, seeds the demo account, then the Expo web dev server. A back end that
+// stops is started again and the demo account seeded again; any other service that stops,
+// or a back end that keeps stopping, stops everything with a message naming it.
 import path from 'node:path';
 
 import {
@@ -14,6 +16,7 @@ import {
 import { loadSettings, portSetting, repoRoot } from './lib/settings.mjs';
 import { ensurePackages } from './lib/ensurePackages.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
+import { startSupervised } from './lib/supervise.mjs';
 
 ensurePackages();
 
@@ -32,42 +35,67 @@ const allPorts = [
   { port: webPort, setting: 'WEB_PORT' },
 ];
 
+// A service that cannot be kept up takes the rest down with it, so the app never runs on
+// half its services.
+let stopping = false;
+function stopEverything(message) {
+  if (stopping) return;
+  stopping = true;
+  process.stderr.write(`${message}\n`);
+  group.stopAll().finally(() => process.exit(1));
+}
+const stopsAll = (name) => ({
+  onUnexpectedExit: (how) => stopEverything(`${name} stopped (${how}); stopping everything`),
+});
+const seedAndSay = async (what) => {
+  const matches = await seedDemo(settings);
+  process.stdout.write(`demo account ${what} (career matches: ${matches.join(', ')})\n`);
+};
+
 try {
   for (const { port, setting } of allPorts) await assertPortFree(port, setting);
-  await group.start('auth', definitions.auth);
-  await group.start('backend', definitions.backend);
-  const matches = await seedDemo(settings);
-  process.stdout.write(`demo account seeded (career matches: ${matches.join(', ')})\n`);
+  await group.start('auth', definitions.auth, stopsAll('auth'));
+  // The back end keeps its data in memory: one that dies (out of memory, say) comes back
+  // empty, with the demo account seeded again.
+  await startSupervised(group, 'backend', definitions.backend, {
+    afterRestart: () => seedAndSay('seeded again'),
+    giveUp: stopEverything,
+  });
+  await seedAndSay('seeded');
   process.stdout.write(
     'starting the web app; the bundler builds the first page on its first request, which takes a while\n',
   );
-  await group.start('web', {
-    portSetting: 'WEB_PORT',
-    port: webPort,
-    command: process.execPath,
-    args: () => [
-      path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
-      'start',
-      '--web',
-      '--port',
-      String(webPort),
-      // The dev server answers on this machine only.
-      '--localhost',
-    ],
-    cwd: repoRoot,
-    env: {
-      ...serviceEnv(settings),
-      ...bundlerEnv(settings),
-      // Without these the dev server fetches developer tools in the background. CI stays
-      // unset (and is cleared if the shell has it): in CI mode Metro does not watch files,
-      // so edits would not reload the app.
-      CI: undefined,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
+  await group.start(
+    'web',
+    {
+      portSetting: 'WEB_PORT',
+      port: webPort,
+      command: process.execPath,
+      args: () => [
+        path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
+        'start',
+        '--web',
+        '--port',
+        String(webPort),
+        // The dev server answers on this machine only.
+        '--localhost',
+      ],
+      cwd: repoRoot,
+      env: {
+        ...serviceEnv(settings),
+        ...bundlerEnv(settings),
+        // Without these the dev server fetches developer tools in the background. CI stays
+        // unset (and is cleared if the shell has it): in CI mode Metro does not watch files,
+        // so edits would not reload the app.
+        CI: undefined,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+      },
+      readyUrl: `http://localhost:${webPort}/`,
     },
-    readyUrl: `http://localhost:${webPort}/`,
-  });
+    stopsAll('web'),
+  );
 } catch (error) {
   process.stderr.write(`${error.message}\n`);
   await group.stopAll();

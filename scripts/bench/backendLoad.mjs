@@ -1,10 +1,12 @@
 // The local back end under load: signed-in clients run the app's own documents against it
-// for a bounded time, and the requests an attacker would send arrive meanwhile. Loopback
-// only; a measurement, not a test.
+// for a bounded time, and the requests an attacker would send arrive meanwhile (to GraphQL,
+// the REST routes, the photo upload and the video host's uploads). The back end's memory is
+// read before and after. Loopback only; a measurement, not a test.
 //   node scripts/bench/backendLoad.mjs   (also the last part of npm run bench)
 //   BENCH_CLIENTS=20 concurrent clients, BENCH_SECONDS=10 of load (both bounded)
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -60,6 +62,109 @@ const median = (values) =>
   );
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const MiB = 1024 * 1024;
+
+// `bytes` of filler streamed to `path` a mebibyte at a time (never more in memory), with the
+// length declared or chunked; answers the status as soon as it comes, the rest unsent.
+function streamed(backendUrl, path, bytes, { declareLength, headers = {} }) {
+  const { hostname, port } = new URL(backendUrl);
+  const piece = Buffer.alloc(MiB, 0x61);
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const request = http.request({
+      hostname,
+      port,
+      path,
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(declareLength ? { 'content-length': String(bytes) } : {}),
+        ...headers,
+      },
+    });
+    let done = false;
+    const finish = (status, text = '') => {
+      if (done) return;
+      done = true;
+      request.destroy();
+      resolve({ status, text, elapsed: performance.now() - started });
+    };
+    request.on('response', (response) => {
+      response.resume();
+      finish(response.statusCode ?? 0);
+    });
+    request.on('error', (error) => finish(0, String(error)));
+    let sent = 0;
+    const write = () => {
+      while (!done && sent < bytes) {
+        const size = Math.min(MiB, bytes - sent);
+        sent += size;
+        if (!request.write(size === MiB ? piece : piece.subarray(0, size)))
+          return void request.once('drain', write);
+      }
+      if (!done) request.end();
+    };
+    write();
+  });
+}
+
+// The back end's memory in use (heap and buffers), after a full collection.
+async function memoryOf(backendUrl) {
+  const reply = await fetch(`${backendUrl}/__control/memory`);
+  const { heapUsed, external, rss } = await reply.json();
+  return { inUse: heapUsed + external, rss };
+}
+
+// A resumable upload as the app makes one: the creation, then chunks of 2 MiB.
+async function videoUpload(settings, backendUrl, bytes) {
+  const stream = `${new URL(settings.EXPO_PUBLIC_VIDEO_HOST_API_BASE).pathname}client/v4/accounts/${settings.EXPO_PUBLIC_CLOUDFLARE_ACCOUNT_ID}/stream`;
+  const auth = {
+    authorization: `Bearer ${settings.EXPO_PUBLIC_CLOUDFLARE_API_TOKEN}`,
+    'tus-resumable': '1.0.0',
+  };
+  const started = performance.now();
+  const created = await fetch(`${backendUrl}${stream}`, {
+    method: 'POST',
+    headers: { ...auth, 'upload-length': String(bytes) },
+  });
+  if (created.status !== 201)
+    return { status: created.status, text: '', elapsed: performance.now() - started };
+  const location = new URL(created.headers.get('location'), backendUrl);
+  let status = 0;
+  for (let offset = 0; offset < bytes; offset += 2 * MiB) {
+    const chunk = Buffer.alloc(Math.min(2 * MiB, bytes - offset), 7);
+    const reply = await fetch(location, {
+      method: 'PATCH',
+      headers: {
+        ...auth,
+        'upload-offset': String(offset),
+        'content-type': 'application/offset+octet-stream',
+      },
+      body: chunk,
+    });
+    status = reply.status;
+    if (status !== 204) break;
+  }
+  return {
+    status,
+    text: `id ${created.headers.get('stream-media-id')}`,
+    elapsed: performance.now() - started,
+  };
+}
+
+async function hugeUploadLength(settings, backendUrl) {
+  const stream = `${new URL(settings.EXPO_PUBLIC_VIDEO_HOST_API_BASE).pathname}client/v4/accounts/${settings.EXPO_PUBLIC_CLOUDFLARE_ACCOUNT_ID}/stream`;
+  const started = performance.now();
+  const reply = await fetch(`${backendUrl}${stream}`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${settings.EXPO_PUBLIC_CLOUDFLARE_API_TOKEN}`,
+      'tus-resumable': '1.0.0',
+      'upload-length': String(2 ** 53 - 1),
+    },
+  });
+  return { status: reply.status, text: await reply.text(), elapsed: performance.now() - started };
+}
 
 async function postJson(url, body, headers = {}) {
   const response = await fetch(url, {
@@ -118,6 +223,7 @@ export async function runBackendLoadCheck(settings = loadSettings()) {
     await group.start('backend', definitions.backend, { log: () => {} });
     const tokens = await signedInTokens(settings, backendUrl, clients);
     const headersOf = (token) => ({ authorization: `bearer ${token}` });
+    const memoryBefore = await memoryOf(backendUrl);
 
     // Unsigned vs signed in, the same big document: the token check comes before parsing.
     const bigQuery = aliasBomb(50_000);
@@ -163,6 +269,55 @@ export async function runBackendLoadCheck(settings = loadSettings()) {
             name: `alias bomb, ${mib(Buffer.byteLength(bigQuery))}, signed in`,
             ...(await timed(graphqlUrl, bigQuery, headersOf(tokens[0]))),
           });
+          for (const [route, declareLength] of [
+            ['notifications/subscribe', true],
+            ['notifications/subscribe', false],
+            ['users/signout', true],
+            ['users/signout', false],
+            ['upload/profilePhoto', true],
+            ['upload/profilePhoto', false],
+          ])
+            attacks.push({
+              name: `100 MiB to ${route}, no token, ${declareLength ? 'length declared' : 'chunked'}`,
+              ...(await streamed(backendUrl, `/${route}`, 100 * MiB, {
+                declareLength,
+                headers: { registrationtoken: 'bench-device' },
+              })),
+            });
+          const undeclared = JSON.stringify({
+            query: requests[0].query,
+            operationName: requests[0].operationName,
+            variables: { filler: 'f'.repeat(MiB - 1024) },
+          });
+          const flood = [];
+          for (let round = 0; round < 50; round += 1)
+            flood.push(
+              ...(await Promise.all(
+                [0, 1, 2, 3].map(() => timed(graphqlUrl, undeclared, headersOf(tokens[0]))),
+              )),
+            );
+          attacks.push({
+            name: '200 signed-in requests, 1 MiB of undeclared variables each',
+            status: flood.every((result) => result.ok) ? 200 : flood.find((r) => !r.ok).status,
+            elapsed: median(flood.map((result) => result.elapsed)),
+            text: 'median',
+          });
+          attacks.push({
+            name: `variables ${(100_000).toLocaleString('en')} levels deep, signed in`,
+            ...(await timed(
+              graphqlUrl,
+              `{"query":"{ me { id } }","variables":{"deep":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`,
+              headersOf(tokens[0]),
+            )),
+          });
+          attacks.push({
+            name: 'video upload, Upload-Length 2^53-1',
+            ...(await hugeUploadLength(settings, backendUrl)),
+          });
+          attacks.push({
+            name: 'video upload, 8 MiB in 2 MiB chunks',
+            ...(await videoUpload(settings, backendUrl, 8 * MiB)),
+          });
           attacks.push({
             name: 'UserData right after',
             ...(await timed(graphqlUrl, requests[0], headersOf(tokens[0]))),
@@ -176,6 +331,7 @@ export async function runBackendLoadCheck(settings = loadSettings()) {
     await Promise.all([...tokens.map(client), attack]);
     const elapsed = (performance.now() - started) / 1000;
 
+    const memoryAfter = await memoryOf(backendUrl);
     const sorted = [...latencies].sort((a, b) => a - b);
     const rows = [
       ['clients, seconds', `${clients}, ${elapsed.toFixed(1)} s`],
@@ -196,12 +352,30 @@ export async function runBackendLoadCheck(settings = loadSettings()) {
         `same query signed in, median of ${tries}`,
         `${signed[0].status} in ${ms(median(signed.map((r) => r.elapsed)))}`,
       ],
+      [
+        'back end memory before (heap + buffers, rss)',
+        `${mib(memoryBefore.inUse)}, rss ${mib(memoryBefore.rss)}`,
+      ],
+      [
+        'back end memory after',
+        `${mib(memoryAfter.inUse)}, rss ${mib(memoryAfter.rss)} (in use ${memoryAfter.inUse >= memoryBefore.inUse ? '+' : '-'}${mib(Math.abs(memoryAfter.inUse - memoryBefore.inUse))})`,
+      ],
     ];
     const width = Math.max(...rows.map(([name]) => name.length));
     process.stdout.write(`\nback end under load (${graphqlUrl})\n`);
     for (const [name, value] of rows) process.stdout.write(`${name.padEnd(width)} | ${value}\n`);
     for (const sample of errorSamples) process.stdout.write(`error sample: ${sample}\n`);
-    return { clients, elapsed, requests: latencies.length, errors, attacks, unsigned, signed };
+    return {
+      clients,
+      elapsed,
+      requests: latencies.length,
+      errors,
+      attacks,
+      unsigned,
+      signed,
+      memoryBefore,
+      memoryAfter,
+    };
   } finally {
     await group.stopAll();
   }

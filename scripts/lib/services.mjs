@@ -213,18 +213,20 @@ export function createServiceGroup() {
   const stopAllNow = () => running.forEach(({ child }) => stopGroup(child));
   process.on('exit', stopAllNow);
 
-  // Spawns one detached process group with its output in .tmp/logs/<name>.log.
+  // Spawns one detached process group with its output in .tmp/logs/<name>.log (added to the
+  // end with `appendLog`, so a restart keeps what the stopped one wrote). `onUnexpectedExit`
+  // runs when it stops without having been asked to, once it had started.
   async function start(
     name,
     definition,
-    { log = (line) => process.stdout.write(`${line}\n`) } = {},
+    { log = (line) => process.stdout.write(`${line}\n`), onUnexpectedExit, appendLog = false } = {},
   ) {
     await assertPortFree(definition.port, definition.portSetting);
     for (const { port, setting } of definition.otherPorts ?? [])
       await assertPortFree(port, setting);
     fs.mkdirSync(logDir, { recursive: true });
     const logFile = path.join(logDir, `${name}.log`);
-    const out = fs.openSync(logFile, 'w');
+    const out = fs.openSync(logFile, appendLog ? 'a' : 'w');
     const child = spawn(definition.command, definition.args(), {
       cwd: definition.cwd,
       // A setting given as undefined is left out of the service's environment.
@@ -238,13 +240,17 @@ export function createServiceGroup() {
     });
     fs.closeSync(out);
     running.push({ name, child });
+    let ready = false;
     child.once('exit', (code, signal) => {
       // Still listed means nobody asked it to stop.
-      if (running.some((entry) => entry.child === child)) {
-        process.stderr.write(
-          `${name} stopped unexpectedly (${signal ?? `exit code ${code}`}); see ${path.relative(repoRoot, logFile)}\n`,
-        );
-      }
+      const index = running.findIndex((entry) => entry.child === child);
+      if (index < 0) return;
+      running.splice(index, 1);
+      const how = signal ?? `exit code ${code}`;
+      process.stderr.write(
+        `${name} stopped unexpectedly (${how}); see ${path.relative(repoRoot, logFile)}\n`,
+      );
+      if (ready) onUnexpectedExit?.(how);
     });
     try {
       await waitUntilAnswering(definition.readyUrl, {
@@ -255,6 +261,7 @@ export function createServiceGroup() {
         `${name} did not start (${error.message}); see ${path.relative(repoRoot, logFile)}`,
       );
     }
+    ready = true;
     log(`${name} ready on port ${definition.port} (log: ${path.relative(repoRoot, logFile)})`);
     return child;
   }

@@ -282,6 +282,25 @@ describe('upload/profilePhoto', () => {
     expect(late.body.data.uploadProfilePhoto.success).toBe(false);
   });
 
+  it('answers a declared length over the cap at once, and never reads the body of a caller without a token', async () => {
+    // One chunk, and then neither an end nor a failure: only an answer that never reads it comes.
+    const endless = () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new Uint8Array(1024));
+        },
+      });
+    const send = (headers: Record<string, string>) =>
+      backend.request('upload/profilePhoto', {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=x', ...headers },
+        body: endless(),
+        duplex: 'half',
+      } as RequestInit);
+    expect((await send({ 'content-length': String(100 * 1024 * 1024) })).status).toBe(413);
+    expect((await send({})).status).toBe(401);
+  });
+
   it('answers the status the control API switched on, for the next upload only', async () => {
     const switched = await backend.control('profile-photo', { status: 500, times: 1 });
     expect(switched.status).toBe(200);

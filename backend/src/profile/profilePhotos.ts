@@ -49,11 +49,10 @@ function pictureType(bytes: Uint8Array): StoredPhoto['type'] | null {
   return null;
 }
 
-// A declared length over the limit is refused before anything is read.
-const readBody = (request: Request, limit: number) =>
-  Number(request.headers.get('content-length')) > limit
-    ? Promise.resolve(null)
-    : readCapped(request.body, limit);
+const tooLarge = () => ({
+  status: 413,
+  body: { error: `The picture is larger than ${MAX_PHOTO_BYTES} bytes` },
+});
 
 type UploadAnswer = {
   status: number;
@@ -69,6 +68,8 @@ async function storeUpload(
   publicUrl: string,
 ): Promise<UploadAnswer> {
   if (request.method !== 'POST') return { status: 405, body: { error: 'Method not allowed' } };
+  // As on every route: a declared length over the cap is answered before the token is checked.
+  if (Number(request.headers.get('content-length')) > MAX_BODY_BYTES) return tooLarge();
   const caller = await callerOrUnavailable(
     verifier,
     bearerToken(request.headers.get('authorization')),
@@ -84,9 +85,8 @@ async function storeUpload(
   const contentType = request.headers.get('content-type') ?? '';
   if (!/^multipart\/form-data;.*boundary=/i.test(contentType))
     return { status: 400, body: { error: 'The body must be multipart/form-data' } };
-  const raw = await readBody(request, MAX_BODY_BYTES);
-  if (!raw)
-    return { status: 413, body: { error: `The picture is larger than ${MAX_PHOTO_BYTES} bytes` } };
+  const raw = await readCapped(request.body, MAX_BODY_BYTES);
+  if (!raw) return tooLarge();
   // The app's type set declares React Native's FormData; Node's has the readers.
   let form: { keys(): Iterable<string>; get(name: string): unknown };
   try {
