@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
+import { offScreenProps } from '@/Shared/accessibility/offScreenProps';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 import type { PagedTabViewProps } from './PagedTabView';
@@ -10,7 +11,10 @@ const sheet = ThemedStyleSheet.create(() => ({
   pager: { flex: 1 },
 }));
 
-/** The device pager: swipes are off, so only `pageIndex` (the buttons) moves it. */
+/**
+ * The device pager: swipes are off, so only `pageIndex` (the buttons) moves it. The pages beside
+ * the one on show stay laid out, and are hidden from VoiceOver and TalkBack.
+ */
 export function PagedTabView({ pages, pageIndex, setPageIndex, testIDPrefix }: PagedTabViewProps) {
   const [styles] = useThemedStyles(sheet);
   const pager = useRef<PagerView>(null);
@@ -35,7 +39,7 @@ export function PagedTabView({ pages, pageIndex, setPageIndex, testIDPrefix }: P
         <View
           key={key}
           testID={`${testIDPrefix}.${key}`}
-          aria-hidden={index !== pageIndex}
+          {...offScreenProps(index !== pageIndex)}
           collapsable={false}
         >
           <Page />

@@ -45,6 +45,23 @@ describe.each([
 });
 
 describe('the device pager', () => {
+  it('hides the pages beside the one on show from VoiceOver and TalkBack', () => {
+    const props = { pages: PAGES, setPageIndex: jest.fn(), testIDPrefix: 'quiz' };
+    renderWithTheme(<PagedTabView {...props} pageIndex={1} />);
+    const hidden = (key: string) => {
+      const view = screen.getByTestId(`quiz.${key}`, { includeHiddenElements: true });
+      return [view.props.accessibilityElementsHidden, view.props.importantForAccessibility];
+    };
+    expect(PAGES.map(({ key }) => hidden(key))).toEqual([
+      [true, 'no-hide-descendants'],
+      [false, 'auto'],
+      [true, 'no-hide-descendants'],
+    ]);
+    screen.rerender(<PagedTabView {...props} pageIndex={2} />);
+    expect(hidden('second')).toEqual([true, 'no-hide-descendants']);
+    expect(hidden('third')).toEqual([false, 'auto']);
+  });
+
   it('takes no swipes, follows pageIndex, and hands a page it reports itself to setPageIndex', () => {
     const setPageIndex = jest.fn();
     const props = { pages: PAGES, setPageIndex, testIDPrefix: 'quiz' };

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { offScreenProps } from '@/Shared/accessibility/offScreenProps';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 /** One page of a pager: its key names it, its component draws it. */
@@ -22,26 +23,48 @@ export type PagedTabViewProps = {
 
 const sheet = ThemedStyleSheet.create(() => ({
   pager: { flex: 1 },
-  page: { flex: 1 },
+  // A page takes the focus only when it comes on show (below); it is no control to outline.
+  page: { flex: 1, outlineWidth: 0 },
 }));
+
+// Where the browser's focus is; undefined where there is no document (Jest).
+const focusedElement = () => (typeof document === 'undefined' ? undefined : document.activeElement);
 
 /**
  * The browser's pager: a row of pages in a scroll view that takes no swipes, scrolled only when
- * `pageIndex` changes. Pages off screen are hidden from assistive technology, so only the page on
- * show can be read or reached.
+ * `pageIndex` changes. Pages off screen are inert, so only the page on show can be read, reached
+ * or pressed: a keyboard could otherwise tab into a page that Next's check has not let the user
+ * reach, and act there.
  */
 export function PagedTabView({ pages, pageIndex, testIDPrefix }: PagedTabViewProps) {
   const [styles] = useThemedStyles(sheet);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  const pageViews = useRef<(View | null)[]>([]);
+  const shownIndex = useRef(pageIndex);
   const offset = pageIndex * width;
 
   useEffect(() => {
     pager.current?.scrollTo({ x: offset, animated: false });
   }, [offset]);
 
-  // A browser scrolls a focused field into view even where the user may not scroll: tabbing into
-  // the next page would show it without Next's check. Such a move is undone, never followed.
+  // The page left behind turns inert, and the browser drops the focus of the control pressed
+  // on it (Next, "Rate Now") to the document: the next Tab would start from nowhere. The page
+  // that came on show takes it instead. Focus outside the pager (a header's back button, the
+  // questionnaire's Next bar) stays where it is.
+  useEffect(() => {
+    if (shownIndex.current === pageIndex) return;
+    const pageLeft = pageViews.current[shownIndex.current] as unknown as Element | null;
+    shownIndex.current = pageIndex;
+    const focused = focusedElement();
+    if (focused === undefined) return;
+    const dropped = focused === null || focused === document.body;
+    if (dropped || pageLeft?.contains(focused)) pageViews.current[pageIndex]?.focus();
+  }, [pageIndex]);
+
+  // A browser scrolls a focused element into view even where the user may not scroll; with the
+  // pages off screen inert nothing there takes the focus, but should anything scroll the row,
+  // the move is undone, never followed.
   const holdPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Math.abs(nativeEvent.contentOffset.x - offset) > 1) {
       pager.current?.scrollTo({ x: offset, animated: false });
@@ -62,8 +85,12 @@ export function PagedTabView({ pages, pageIndex, testIDPrefix }: PagedTabViewPro
       {pages.map(({ key, component: Page }, index) => (
         <View
           key={key}
+          ref={(view) => {
+            pageViews.current[index] = view;
+          }}
           testID={`${testIDPrefix}.${key}`}
-          aria-hidden={index !== pageIndex}
+          tabIndex={-1}
+          {...offScreenProps(index !== pageIndex)}
           style={[styles.page, { width }]}
         >
           <Page />

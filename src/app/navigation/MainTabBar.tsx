@@ -34,7 +34,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const [styles] = useThemedStyles(sheet);
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {
         const selected = state.index === index;
         const label = labelForRoute(route.name) ?? route.name;

@@ -97,6 +97,21 @@ describe('MainTabs: tabs by flag and screen', () => {
     expect(selectedTab()).toBe('Settings');
     expect(screen.getByText('settings tab')).toBeTruthy();
   });
+  it('hides the tabs visited before from VoiceOver and TalkBack while another is on show', async () => {
+    renderTabs(flags(true));
+    await settle();
+    for (const name of ['Discover', 'Jobs', 'Profile', 'Settings'])
+      fireEvent.press(screen.getByRole('tab', { name }));
+    // Every visited tab stays mounted; only the one on show is there for a screen reader.
+    const mounted = ['discover', 'jobs', 'dashboard', 'profile', 'settings'].map(
+      (name) => `${name} tab`,
+    );
+    for (const text of mounted)
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(mounted.filter((text) => screen.queryByText(text))).toEqual(['settings tab']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
+    expect(mounted.filter((text) => screen.queryByText(text))).toEqual(['jobs tab']);
+  });
 });
 
 describe('MainTabs: the push-permission prompt', () => {

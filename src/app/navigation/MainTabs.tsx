@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { FeatureFlags } from '@/app/Env';
 
 import { MainTabBar } from './MainTabBar';
+import { TabScreenFrame } from './TabScreenFrame';
 import {
   initialTabOf,
   tabsAllowedBy,
@@ -17,6 +18,10 @@ export type MainTabScreens = Partial<Record<MainTabRoute, ComponentType<any>>>;
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <TabScreenFrame>{children}</TabScreenFrame>
+);
 
 type MainTabsProps = {
   navigation: Parameters<typeof usePromptForNotificationPermissions>[0];
@@ -37,6 +42,7 @@ export function MainTabs({ navigation, screens, featureFlags }: MainTabsProps) {
     <Tab.Navigator
       initialRouteName={initialTabOf(tabs)}
       tabBar={renderTabBar}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}
     >
       {tabs.map((route) => (
