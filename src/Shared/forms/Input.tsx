@@ -130,6 +130,9 @@ export function Input({
       <InputLabel title={title} subtitle={subtitle} />
       <View style={boxStyle} testID={testID ? `${testID}.box` : undefined}>
         <TextField
+          // The label line is text beside the field, not its label: without a name of its own a
+          // screen reader meets a bare "edit text". A caller's own name still wins.
+          accessibilityLabel={title || undefined}
           placeholderTextColor={wrong ? theme.colors.red[500] : theme.colors.dark[200]}
           selectionColor={theme.colors.dark[500]}
           testID={testID}

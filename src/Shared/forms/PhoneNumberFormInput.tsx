@@ -101,6 +101,8 @@ export function PhoneNumberFormInput({ name, inputProps, style }: PhoneNumberFor
     <VStack spaceBetween={8}>
       {title ? <InputTitle title={title} /> : null}
       <MaskInput
+        // Named by its title, as every text field of the app is, unless the caller names it.
+        accessibilityLabel={title || undefined}
         {...textInputProps}
         style={[
           style,

@@ -1,4 +1,4 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';
@@ -42,10 +42,7 @@ export function PickListCell({ title, selected, onPress, style }: PickListCellPr
       onPress={onPress}
       style={[styles.cell, style]}
     >
-      {/* The cell is the one checkbox a screen reader meets, named by its text. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Checkbox selected={selected} />
-      </View>
+      <Checkbox selected={selected} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

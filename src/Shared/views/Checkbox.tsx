@@ -11,11 +11,15 @@ const sheet = ThemedStyleSheet.create(({ colors }) => ({
   unselected: { backgroundColor: colors.white[100], borderWidth: 1, borderColor: colors.dark[50] },
 }));
 
-/** The square tick box; the row around it handles presses. */
+/**
+ * The square tick box, a drawing only: the row around it handles presses and is the one
+ * checkbox that assistive technology meets, named by its text. A box of its own would be a
+ * second, unnamed checkbox inside the first.
+ */
 export function Checkbox({ selected, style }: CheckboxProps) {
   const [styles] = useThemedStyles(sheet);
   return (
-    <View accessible accessibilityRole="checkbox" aria-checked={selected} style={style}>
+    <View testID="checkbox" style={style}>
       <View
         testID="checkbox.box"
         style={[styles.box, selected ? styles.selected : styles.unselected]}

@@ -93,7 +93,9 @@ describe('Checkbox', () => {
       borderColor: colors.dark[50],
     });
     expect(screen.queryByTestId('checkbox.check')).toBeNull();
-    expect(screen.getByRole('checkbox')).toHaveStyle({ margin: 2 });
+    expect(screen.getByTestId('checkbox')).toHaveStyle({ margin: 2 });
+    // The row around it is the checkbox; the drawing is no second one.
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
   it('selected: filled blue 500 with the check', () => {
@@ -102,6 +104,5 @@ describe('Checkbox', () => {
       backgroundColor: colors.blue[500],
     });
     expect(screen.getByTestId('checkbox.check')).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
   });
 });

@@ -69,7 +69,7 @@ export function CareerPathReviewTemplate({
         <Text style={styles.emoji}>😖</Text>
         <SliderFormInput
           name={ratingFieldName}
-          sliderProps={SLIDER_SETTINGS}
+          sliderProps={{ ...SLIDER_SETTINGS, accessibilityLabel: title }}
           style={styles.slider}
         />
         <Text style={styles.emoji}>🤩</Text>

@@ -13,7 +13,8 @@ const { Slider: WebSlider } = jest.requireActual<typeof import('./Slider')>('./S
 
 const LEFT = light.colors.purple[500];
 const RIGHT = light.colors.dark[75];
-const SETTINGS = { step: 1, minimumValue: 0, maximumValue: 4 };
+// Named as its page's title names it.
+const SETTINGS = { step: 1, minimumValue: 0, maximumValue: 4, accessibilityLabel: 'Growth Score' };
 
 const dotColors = () =>
   [0, 1, 2, 3, 4].map(
@@ -87,6 +88,7 @@ describe('the browser slider', () => {
     // prop the web renderer does not take.
     const control = screen.getByTestId('review.slider');
     expect(control.props.role).toBe('slider');
+    expect(control.props['aria-label']).toBe('Growth Score');
     fireEvent(control, 'layout', { nativeEvent: { layout: { width: 224, height: 40 } } });
     return { control, onValueChange };
   }

@@ -54,6 +54,7 @@ export function Slider({
   minimumValue = 0,
   maximumValue = 4,
   step = 1,
+  accessibilityLabel,
 }: SliderProps) {
   const [styles, { colors }] = useThemedStyles(sheet);
   const [width, setWidth] = useState(0);
@@ -105,6 +106,7 @@ export function Slider({
   return (
     <View
       role="slider"
+      aria-label={accessibilityLabel}
       testID="review.slider"
       aria-valuemin={minimumValue + 1}
       aria-valuemax={maximumValue + 1}

@@ -5,6 +5,8 @@ export type SliderSettings = {
   step?: number;
   minimumValue?: number;
   maximumValue?: number;
+  /** What a screen reader calls the slider: the page's title. */
+  accessibilityLabel?: string;
 };
 
 export type SliderProps = SliderSettings & {

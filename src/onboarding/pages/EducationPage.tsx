@@ -107,7 +107,6 @@ export function EducationPage() {
                 name="university"
                 inputProps={{
                   title: 'University',
-                  accessibilityLabel: 'University',
                   placeholder: 'Start typing',
                   leftIcon: <SearchIcon />,
                   multiline: true,

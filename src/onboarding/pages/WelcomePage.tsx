@@ -42,7 +42,6 @@ export function WelcomePage() {
               name="firstName"
               inputProps={{
                 title: 'First Name',
-                accessibilityLabel: 'First Name',
                 autoCapitalize: 'words',
                 autoCorrect: false,
                 conjoined: 'right',
@@ -52,7 +51,6 @@ export function WelcomePage() {
               name="lastName"
               inputProps={{
                 title: 'Last Name',
-                accessibilityLabel: 'Last Name',
                 autoCapitalize: 'words',
                 autoCorrect: false,
                 conjoined: 'left',
@@ -64,7 +62,6 @@ export function WelcomePage() {
               name="email"
               inputProps={{
                 title: 'Email',
-                accessibilityLabel: 'Email',
                 autoCorrect: false,
                 autoCapitalize: 'none',
                 keyboardType: 'email-address',
@@ -72,10 +69,7 @@ export function WelcomePage() {
             />
           ) : null}
           {asksPhoneNumber ? (
-            <PhoneNumberFormInput
-              name="phoneNumber"
-              inputProps={{ title: 'Phone Number', accessibilityLabel: 'Phone Number' }}
-            />
+            <PhoneNumberFormInput name="phoneNumber" inputProps={{ title: 'Phone Number' }} />
           ) : null}
         </VStack>
       </VStack>

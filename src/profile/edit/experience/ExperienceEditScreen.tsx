@@ -88,7 +88,6 @@ export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditSc
         name="title"
         inputProps={{
           title: 'Title or Role',
-          accessibilityLabel: 'Title or Role',
           placeholder: 'Developer, Designer, Intern, etc.',
           maxLength: TEXT_LIMITS.entryTitle,
           autoCapitalize: 'words',
@@ -99,7 +98,6 @@ export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditSc
         name="employer"
         inputProps={{
           title: employerTitle,
-          accessibilityLabel: employerTitle,
           placeholder: 'ACME Co.',
           maxLength: TEXT_LIMITS.entryEmployer,
           autoCapitalize: 'words',
@@ -117,7 +115,6 @@ export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditSc
         name="description"
         inputProps={{
           title: 'Describe Your Role',
-          accessibilityLabel: 'Describe Your Role',
           placeholder: DESCRIPTION_PLACEHOLDER,
           maxLength: TEXT_LIMITS.entryDescription,
           multiline: true,

@@ -107,6 +107,8 @@ describe('BooleanFormInput', () => {
 
   it('flips the field on each press', async () => {
     const form = renderForm({ startDate: SEPTEMBER_2023, flag: false });
+    // One checkbox, the line: its tick box is drawing only, no second, unnamed one inside.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(line().props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(line());
     await act(async () => {});
