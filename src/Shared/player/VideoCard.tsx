@@ -72,6 +72,8 @@ export function VideoCard({ video, style }: VideoCardProps) {
             <NetworkImage
               testID="video-card.picture"
               source={{ uri: address }}
+              // The card is named by the video's title; its preview adds nothing to read.
+              alt=""
               style={styles.picture}
               contentFit="cover"
               onError={() => setPictureUsable(false)}

@@ -27,7 +27,13 @@ afterEach(() => {
 describe('NetworkImage', () => {
   it('stays invisible until loaded, then fades in natively over 300 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    render(<NetworkImage source={{ uri: 'https://example.com/logo.png' }} style={{ width: 40 }} />);
+    render(
+      <NetworkImage
+        source={{ uri: 'https://example.com/logo.png' }}
+        alt=""
+        style={{ width: 40 }}
+      />,
+    );
     expect(opacity()).toBe(0);
     act(() => image().props.onLoad({ source: { width: 40, height: 40 } }));
     act(() => jest.advanceTimersByTime(150));
@@ -43,10 +49,12 @@ describe('NetworkImage', () => {
   });
 
   it('keeps full opacity when its source changes after loading', () => {
-    const { rerender } = render(<NetworkImage source={{ uri: 'https://example.com/a.png' }} />);
+    const { rerender } = render(
+      <NetworkImage source={{ uri: 'https://example.com/a.png' }} alt="" />,
+    );
     act(() => image().props.onLoad({}));
     act(() => jest.advanceTimersByTime(400));
-    rerender(<NetworkImage source={{ uri: 'https://example.com/b.png' }} />);
+    rerender(<NetworkImage source={{ uri: 'https://example.com/b.png' }} alt="" />);
     expect(opacity()).toBe(1);
   });
 
@@ -56,6 +64,7 @@ describe('NetworkImage', () => {
     render(
       <NetworkImage
         source={{ uri: 'https://example.com/x.png' }}
+        alt=""
         style={{ width: 24, height: 24 }}
         contentFit="cover"
         onError={onError}
@@ -72,5 +81,13 @@ describe('NetworkImage', () => {
     expect(opacity()).toBe(0);
     act(() => image().props.onLoad({}));
     expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a logo, named by its text', 'Brightpath Analytics', true],
+    ['a decorative picture, passed over', '', false],
+  ])('%s', (_case, alt, accessible) => {
+    render(<NetworkImage source={{ uri: 'https://example.com/x.png' }} alt={alt} />);
+    expect(image().props).toMatchObject({ accessibilityLabel: alt, accessible });
   });
 });

@@ -44,7 +44,12 @@ export function MessageScreen() {
             </HStack>
           </HStack>
           <Text style={styles.title}>{MESSAGE_TITLE}</Text>
-          <NetworkImage source={SAMPLE_PICTURE} style={styles.picture} testID="message.picture" />
+          <NetworkImage
+            source={SAMPLE_PICTURE}
+            alt=""
+            style={styles.picture}
+            testID="message.picture"
+          />
         </View>
         <Text style={styles.body}>{MESSAGE_BODY}</Text>
         <Button title="Button Text" colorized="primary" onPress={() => undefined} />

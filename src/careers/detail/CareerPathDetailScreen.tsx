@@ -103,6 +103,8 @@ export function CareerPathDetailScreen({
     <View style={styles.screen}>
       <NetworkImage
         source={{ uri: content.headerImageUrl }}
+        // The career's name is the page's heading; the picture only illustrates it.
+        alt=""
         style={styles.picture}
         contentFit="cover"
         testID="career-detail.picture"

@@ -54,7 +54,7 @@ export function CareerPathReviewConfirmationBottomSheet({
   const url = careerPath?.headerImage?.data?.attributes?.url;
   return (
     <View testID="review.confirmation">
-      {url ? <NetworkImage source={{ uri: url }} style={styles.picture} /> : null}
+      {url ? <NetworkImage source={{ uri: url }} alt="" style={styles.picture} /> : null}
       <View style={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           Ready to choose your path?

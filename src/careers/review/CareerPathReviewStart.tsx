@@ -28,7 +28,7 @@ export function CareerPathReviewStart() {
   const careerName = careerPath?.careerName ?? '';
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {url ? <NetworkImage source={{ uri: url }} style={styles.picture} /> : null}
+      {url ? <NetworkImage source={{ uri: url }} alt="" style={styles.picture} /> : null}
       <Text accessibilityRole="header" style={styles.name}>
         {careerName}
       </Text>

@@ -71,6 +71,7 @@ export function CareerPathSection({ slug, style }: CareerPathSectionProps) {
               <NetworkImage
                 testID="career-path.picture"
                 source={{ uri: pictureAddress }}
+                alt=""
                 style={styles.picture}
                 contentFit="cover"
               />

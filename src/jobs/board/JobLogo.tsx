@@ -45,6 +45,7 @@ export function JobLogo({ companyName, position, url, small = false, style }: Jo
       {showPicture ? (
         <NetworkImage
           source={{ uri: url }}
+          alt={companyName}
           style={styles.picture}
           contentFit="contain"
           onError={() => setFailedUrl(url)}

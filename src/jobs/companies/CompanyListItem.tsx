@@ -43,6 +43,7 @@ export function CompanyListItem({ company }: { company: DirectoryCompany }) {
         <NetworkImage
           testID="companies.logo"
           source={{ uri: logo }}
+          alt={title ?? ''}
           style={styles.logo}
           contentFit="contain"
           onError={() => setLogoFailed(true)}

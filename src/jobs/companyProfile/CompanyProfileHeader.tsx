@@ -85,6 +85,7 @@ export function CompanyProfileHeader({
         <NetworkImage
           testID="company-profile.hero"
           source={{ uri: hero }}
+          alt=""
           style={styles.hero}
           contentFit="cover"
           onError={() => setHeroFailed(true)}
@@ -103,6 +104,7 @@ export function CompanyProfileHeader({
             <NetworkImage
               testID="company-profile.logo"
               source={{ uri: logo }}
+              alt={title ?? ''}
               style={styles.logo}
               contentFit="contain"
               onError={() => setLogoFailed(true)}

@@ -64,6 +64,8 @@ export function CompanyProfileMedia({ media, style }: CompanyProfileMediaProps) 
             >
               <NetworkImage
                 source={{ uri: item.url ?? undefined }}
+                // The back end gives no caption; a picture nobody can describe is decoration.
+                alt=""
                 style={styles.photo}
                 contentFit="cover"
               />

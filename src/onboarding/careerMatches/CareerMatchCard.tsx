@@ -58,7 +58,12 @@ export function CareerMatchCard({ style, careerMatch }: CareerMatchCardProps) {
       <View style={[style, styles.body]}>
         <View style={styles.hero}>
           {pictureUrl ? (
-            <NetworkImage source={{ uri: pictureUrl }} style={styles.picture} contentFit="cover" />
+            <NetworkImage
+              source={{ uri: pictureUrl }}
+              alt=""
+              style={styles.picture}
+              contentFit="cover"
+            />
           ) : null}
         </View>
         <VStack spaceBetween={16} style={styles.content}>
