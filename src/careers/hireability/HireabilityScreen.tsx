@@ -52,7 +52,12 @@ export function HireabilityScreen() {
   const score = scoreOf(profile?.hireability_score);
   return (
     <HireabilityGradient style={styles.screen} testID="hireability.screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 48 }]}>
+      {/* The report is text only: without a stop of its own a keyboard could not scroll it. */}
+      <ScrollView
+        tabIndex={0}
+        aria-label="Hireability Score"
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 48 }]}
+      >
         {failed ? (
           <View style={styles.failure} testID="hireability.failure">
             <Text style={styles.failureText}>{SCORE_FAILURE}</Text>
