@@ -63,7 +63,7 @@ try {
   });
   await seedAndSay('seeded');
   process.stdout.write(
-    'starting the web app; the bundler builds the first page on its first request, which takes a while\n',
+    'starting the web app; the bundler builds the first page on its first request and the signed-in part on the first sign-in, which take a while\n',
   );
   await group.start(
     'web',
