@@ -30,6 +30,8 @@ import { testRunOptions } from './lib/testRunOptions.mjs';
 import { timingSummary } from './lib/timings.mjs';
 
 const startedAt = performance.now();
+// First of all, so that no report of an earlier run is read as this one's.
+prepareResultsDir();
 let options;
 try {
   options = testRunOptions(process.argv.slice(2));
@@ -63,7 +65,6 @@ const timed = async (name, body) => {
 const step = (name, command, args, runOptions) =>
   timed(name, async () => (await run(command, args, runOptions)) === 0);
 
-prepareResultsDir();
 const counts = { passed: 0, failed: 0 };
 const add = ({ passed, failed }) => {
   counts.passed += passed;

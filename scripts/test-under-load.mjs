@@ -26,8 +26,10 @@ const run = spawn(
     stdio: 'inherit',
   },
 );
-// Ctrl-C reaches the run too (same process group); it stops its services and ends.
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => run.kill(signal));
+// Ctrl-C reaches the run and the busy processes by itself (they share the terminal's process
+// group): this one waits for the run to stop its services. A SIGTERM is passed on.
+process.on('SIGINT', () => undefined);
+process.on('SIGTERM', () => run.kill('SIGTERM'));
 
 const code = await new Promise((resolve) => run.on('exit', (exitCode) => resolve(exitCode ?? 1)));
 const stillBusy = busy.filter((child) => child.exitCode === null && child.signalCode === null);

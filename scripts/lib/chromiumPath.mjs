@@ -43,7 +43,7 @@ function installDebianPackage() {
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   };
   if (spawnSync('apt-get', ['update', '-qq'], options).status !== 0) return null;
-  if (spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], options).status !== 0) return null;
+  if (spawnSync('apt-get', ['install', '-y', '-q', 'chromium'], options).status !== 0) return null;
   const files = spawnSync('dpkg', ['-L', 'chromium'], { encoding: 'utf8' }).stdout ?? '';
   const installed = files.split('\n').find((file) => /\/bin\/chromium$/.test(file));
   return onPath() ?? (installed && fs.existsSync(installed) ? installed : null);

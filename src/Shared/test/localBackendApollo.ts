@@ -19,6 +19,7 @@ beforeAll(async () => {
   const warm = makeTestBackend();
   const { body } = await warm.control('accounts', { state: 'full-profile' });
   await warm.graphql('{ me { first_name profile { small_description } } }', {}, tokenFor(body.uid));
+  await warm.close();
 }, 60_000);
 
 export type GraphqlExchange = { operationName: string; variables: unknown; reply: unknown };
