@@ -24,7 +24,7 @@ export type PagedTabViewProps = {
 const sheet = ThemedStyleSheet.create(() => ({
   pager: { flex: 1 },
   // A page takes the focus only when it comes on show (below); it is no control to outline.
-  page: { flex: 1, outlineWidth: 0 },
+  page: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
 }));
 
 // Where the browser's focus is; undefined where there is no document (Jest).
