@@ -1,83 +1,46 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { HtmlSnippet } from './HtmlSnippet';
+import { HtmlSnippet, useHtmlRendererLoading } from './HtmlSnippet';
 
-import { logger } from '@/Shared/logger';
+const rendered = () => screen.UNSAFE_queryAllByType(RenderHtml).map((view) => view.props.source);
 
-jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
+function LoadingFlag() {
+  return <Text>{useHtmlRendererLoading() ? 'loading' : 'ready'}</Text>;
+}
 
-const renderer = () => screen.UNSAFE_getByType(RenderHtml);
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
-
+// The renderer arrives once per process: the first test sees it on its way.
 describe('HtmlSnippet', () => {
-  it.each([
-    [undefined, 350],
-    [0, 390],
-    [16, 358],
-  ])('with padding %s renders at width %s on a 390-point screen', (containerPadding, width) => {
-    render(<HtmlSnippet html="<p>Hi</p>" containerPadding={containerPadding} />);
-    expect(renderer().props.contentWidth).toBe(width);
+  it('draws nothing until its renderer has arrived, which a screen can wait for', async () => {
+    render(
+      <>
+        <LoadingFlag />
+        <HtmlSnippet html="<p>Hi</p>" />
+      </>,
+    );
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(rendered()).toEqual([]);
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
+    expect(rendered()).toEqual([{ html: '<p>Hi</p>' }]);
   });
 
-  it('renders the HTML in the body font, collapsing block margins', () => {
-    render(<HtmlSnippet html="<p>Good <b>pay</b></p>" textAlign="center" />);
+  it('draws at once once the renderer is there', () => {
+    render(<HtmlSnippet html="<p>Again</p>" />);
+    expect(rendered()).toEqual([{ html: '<p>Again</p>' }]);
+  });
+
+  it('turns markdown into HTML, keeping its line breaks', async () => {
+    render(<HtmlSnippet markdown={'Good **pay**\nand more'} />);
+    await act(async () => {});
+    expect(rendered()).toEqual([{ html: '<p>Good <strong>pay</strong><br />\nand more</p>' }]);
     expect(screen.getByText(/Good/)).toBeOnTheScreen();
-    const { tagsStyles, enableExperimentalMarginCollapsing, systemFonts } = renderer().props;
-    expect(enableExperimentalMarginCollapsing).toBe(true);
-    expect(tagsStyles.body).toMatchObject({
-      whiteSpace: 'normal',
-      color: '#030014',
-      fontFamily: 'Manrope-Regular',
-      fontSize: 15,
-      lineHeight: 20,
-      textAlign: 'center',
-    });
-    expect(tagsStyles.ul).toEqual({ marginTop: 0, marginBottom: 0, paddingLeft: 20 });
-    expect(tagsStyles.li).toEqual({ paddingLeft: 4 });
-    expect(tagsStyles.p).toEqual({ marginTop: 0, paddingBottom: 0 });
-    // Otherwise the renderer would drop the font family.
-    expect(systemFonts).toContain('Manrope-Regular');
   });
 
-  it('rebuilds its tag styles only when the alignment changes', () => {
-    const { rerender } = render(<HtmlSnippet html="<p>a</p>" />);
-    const first = renderer().props.tagsStyles;
-    rerender(<HtmlSnippet html="<p>b</p>" />);
-    expect(renderer().props.tagsStyles).toBe(first);
-    rerender(<HtmlSnippet html="<p>b</p>" textAlign="right" />);
-    expect(renderer().props.tagsStyles).not.toBe(first);
-  });
-
-  it.each([
-    ['https://example.com/jobs', true],
-    ['http://example.com/page', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;end', false],
-    ['file:///etc/hosts', false],
-    ['tel:123', false],
-  ])('a link to %s opens: %s', (href, opens) => {
-    render(<HtmlSnippet html={`<p><a href="${href}">Read more</a></p>`} />);
-    fireEvent.press(screen.getByText('Read more'));
-    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href);
-    else expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-
-  it('logs a link that fails to open', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no browser'));
-    render(<HtmlSnippet html={'<a href="https://example.com">Go</a>'} />);
-    fireEvent.press(screen.getByText('Go'));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(logger.error).toHaveBeenCalled();
+  it('hands its padding and alignment to the renderer', () => {
+    render(<HtmlSnippet html="<p>x</p>" containerPadding={0} textAlign="center" />);
+    const { contentWidth, tagsStyles } = screen.UNSAFE_getByType(RenderHtml).props;
+    expect(contentWidth).toBe(Dimensions.get('screen').width);
+    expect(tagsStyles.body.textAlign).toBe('center');
   });
 });

@@ -1,70 +1,42 @@
 import { useMemo } from 'react';
-import { Dimensions, Linking, type TextStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import type { TextStyle } from 'react-native';
 
-import { isWebAddress } from './isWebAddress';
+import { useChunk } from '@/app/chunks/useChunk';
 
-import { logger } from '@/Shared/logger';
-import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { htmlRendererChunk } from './htmlRendererChunk';
+import { PART_FAILED_MESSAGE, RetryView } from './RetryView';
 
-export type HtmlSnippetProps = {
-  html: string;
+export type HtmlSnippetProps = (
+  | { html: string; markdown?: undefined }
+  | { /** Turned into HTML first. */ markdown: string; html?: undefined }
+) & {
   /** Padding of the container on each side; the content is the screen width minus both. */
   containerPadding?: number;
   textAlign?: TextStyle['textAlign'];
 };
 
-// The renderer drops font families it was not told about, which would lose the body font.
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  'Manrope-Regular',
-  'Manrope-Medium',
-  'Manrope-SemiBold',
-  'Manrope-Bold',
-];
-
-const sheet = ThemedStyleSheet.create(() => ({}));
-
-// Content comes from the back end: a link opens only when it is a web address, never another
-// scheme (javascript:, intent:, file: and the like).
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (!isWebAddress(href)) {
-        logger.debug('Ignored a link that is not a web address');
-        return;
-      }
-      Linking.openURL(href).catch((error: unknown) => logger.error('Opening a link failed', error));
-    },
-  },
-};
-
-export function HtmlSnippet({ html, containerPadding = 20, textAlign }: HtmlSnippetProps) {
-  const [, theme] = useThemedStyles(sheet);
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => ({
-      body: {
-        whiteSpace: 'normal',
-        color: theme.colors.dark[500],
-        ...theme.fonts.regular[15],
-        lineHeight: 20,
-        textAlign,
-      },
-      ul: { marginTop: 0, marginBottom: 0, paddingLeft: 20 },
-      li: { paddingLeft: 4 },
-      p: { marginTop: 0, paddingBottom: 0 },
-    }),
-    [theme, textAlign],
+/**
+ * HTML (or markdown) drawn in the app's body text. The renderer arrives on first use: until
+ * then the snippet takes no room, and a screen that wants its spinner to cover the wait asks
+ * `useHtmlRendererLoading`.
+ */
+export function HtmlSnippet({ html, markdown, containerPadding, textAlign }: HtmlSnippetProps) {
+  const part = useChunk(htmlRendererChunk);
+  const renderer = part.status === 'loaded' ? part.module : undefined;
+  const source = useMemo(
+    () => (markdown === undefined ? html : (renderer?.htmlFromMarkdown(markdown) ?? '')),
+    [renderer, html, markdown],
   );
-  const contentWidth = Dimensions.get('screen').width - 2 * containerPadding;
+  if (part.status === 'failed')
+    return <RetryView message={PART_FAILED_MESSAGE} onRetry={part.retry} />;
+  if (!renderer) return null;
+  const { HtmlRenderer } = renderer;
   return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      systemFonts={SYSTEM_FONTS}
-      renderersProps={RENDERERS_PROPS}
-      enableExperimentalMarginCollapsing
-    />
+    <HtmlRenderer html={source ?? ''} containerPadding={containerPadding} textAlign={textAlign} />
   );
+}
+
+/** Whether the HTML renderer is still on its way; asking starts loading it. */
+export function useHtmlRendererLoading(): boolean {
+  return useChunk(htmlRendererChunk).status === 'loading';
 }

@@ -1,10 +1,11 @@
+import { lazyChunk } from '@/app/chunks/lazyChunk';
+import { lazyScreen } from '@/app/chunks/lazyScreen';
 import { Env } from '@/app/Env';
 import { CareerPathDetailScreen } from '@/careers/detail/CareerPathDetailScreen';
 import { HireabilityScreen } from '@/careers/hireability/HireabilityScreen';
 import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongrats';
 import { CareerPathReviewContextProvider } from '@/careers/review/CareerPathReviewContextProvider';
 import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen';
-import { FieldCareerPathListScreen } from '@/careers/fieldList/FieldCareerPathListScreen';
 import { CareerMatchesScreen } from '@/careers/selectedPath/CareerMatchesScreen';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
@@ -30,6 +31,17 @@ import { shownTabs } from './MainTabs';
 import { mainTabScreens } from './mainTabScreens';
 import type { SignedInScreens } from './RootStack';
 import { withRouteProvider } from './withRouteProvider';
+
+// Screens that come with a heavy module of their own (the field list draws from the built-in
+// career-path catalogue) load when first opened. Each such part may share nothing but small
+// views with the rest of the signed-in app: the web export moves whatever two parts share into
+// the part that loads at start.
+const fieldListChunk = lazyChunk(() => import('@/careers/fieldList/FieldCareerPathListScreen'));
+const FieldCareerPathListScreen = lazyScreen(
+  fieldListChunk,
+  (module) => module.FieldCareerPathListScreen,
+  'FieldCareerPathListScreen',
+);
 
 // The review keeps its state in a provider made with the route and given the route's slug.
 const ReviewScreen = withRouteProvider(

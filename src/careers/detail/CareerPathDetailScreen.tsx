@@ -21,6 +21,7 @@ import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { logger } from '@/Shared/logger';
 import { useScrollTo } from '@/Shared/sheets/useScrollTo';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { useHtmlRendererLoading } from '@/Shared/views/HtmlSnippet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 import { NetworkImage } from '@/Shared/views/NetworkImage';
 
@@ -62,6 +63,8 @@ export function CareerPathDetailScreen({
   const [scrolled, setScrolled] = useState(false);
   const [nameBlockHeight, setNameBlockHeight] = useState(0);
   const { scrollViewRef, applyAnchor, scrollToAnchorNamed, setOffset } = useScrollTo();
+  // The day in the life and the work are HTML: their renderer loads beside the path.
+  const rendererLoading = useHtmlRendererLoading();
 
   useEffect(() => {
     if (query.error) logger.debug('Career path query failed', slug, query.error);
@@ -86,7 +89,7 @@ export function CareerPathDetailScreen({
   const onNameBlockLayout = (event: LayoutChangeEvent) =>
     setNameBlockHeight(event.nativeEvent.layout.height);
 
-  if (query.loading && !query.data)
+  if ((query.loading && !query.data) || rendererLoading)
     return (
       <View style={[styles.screen, { paddingTop: headerHeight }]}>
         <LoadingIndicator />

@@ -19,6 +19,11 @@ import { CareerPathReviewStart } from './CareerPathReviewStart';
 import { aCareerPath, copyOf, ratingsOf, someScores } from './testing/reviewFixtures';
 import { renderWithReviewState } from './testing/renderWithReviewState';
 
+import { htmlRendererChunk } from '@/Shared/views/htmlRendererChunk';
+
+// The review screen draws its pages once the renderer of their markdown has arrived.
+beforeAll(() => htmlRendererChunk.load());
+
 const RATING_PAGES = [
   [
     'CareerPathReviewDayToDay',

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { useHtmlRendererLoading } from '@/Shared/views/HtmlSnippet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 
 import { useCareerPathReviewContext } from './CareerPathReviewContext';
@@ -34,8 +35,10 @@ export function CareerPathReviewScreen({ navigation }: CareerPathReviewScreenPro
   const insets = useSafeAreaInsets();
   const { loading, careerPath, careerReview, saveCareerReview, pageIndex, setPageIndex } =
     useCareerPathReviewContext();
+  // The pages' texts are markdown: their renderer loads beside the review.
+  const rendererLoading = useHtmlRendererLoading();
 
-  if (loading)
+  if (loading || rendererLoading)
     return (
       <View style={styles.screen}>
         <LoadingIndicator />

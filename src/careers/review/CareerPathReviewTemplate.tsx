@@ -6,7 +6,6 @@ import { GradientButton } from '@/Shared/buttons/GradientButton';
 import { HStack } from '@/Shared/layout/HStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { HtmlSnippet } from '@/Shared/views/HtmlSnippet';
-import { htmlFromMarkdown } from '@/Shared/views/htmlFromMarkdown';
 
 import { useCareerPathReviewContext } from './CareerPathReviewContext';
 import type { RatingField } from './reviewRatings';
@@ -39,7 +38,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 // Every page re-renders when the page on show changes; the section's markdown only when it
 // changes, since laying out HTML is the costly part.
 const SectionBody = memo(function SectionBody({ markdown }: { markdown: string }) {
-  return <HtmlSnippet html={htmlFromMarkdown(markdown)} />;
+  return <HtmlSnippet markdown={markdown} />;
 });
 
 /** One rating page: the section's words and score, the slider, and Next once rated. */

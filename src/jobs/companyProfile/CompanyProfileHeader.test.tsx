@@ -5,6 +5,10 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { CompanyProfileHeader, type CompanyProfileHeaderProps } from './CompanyProfileHeader';
 
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { htmlRendererChunk } from '@/Shared/views/htmlRendererChunk';
+
+// The profile screen draws its header once the renderer of the bio's markdown has arrived.
+beforeAll(() => htmlRendererChunk.load());
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 const HERO = 'http://backend.test/fixtures/images/hero.png';

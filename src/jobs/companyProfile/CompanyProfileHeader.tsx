@@ -7,7 +7,6 @@ import { HStack } from '@/Shared/layout/HStack';
 import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { HtmlSnippet } from '@/Shared/views/HtmlSnippet';
-import { htmlFromMarkdown } from '@/Shared/views/htmlFromMarkdown';
 import { NetworkImage } from '@/Shared/views/NetworkImage';
 
 const headerGradient = require('../../../assets/jobs/header-gradient-company-profile.png');
@@ -130,7 +129,7 @@ export function CompanyProfileHeader({
             {title}
           </Text>
         ) : null}
-        <HtmlSnippet html={htmlFromMarkdown(bio ?? '')} />
+        <HtmlSnippet markdown={bio ?? ''} />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { HStack } from '@/Shared/layout/HStack';
 import { logger } from '@/Shared/logger';
 import { useScrollTo } from '@/Shared/sheets/useScrollTo';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { useHtmlRendererLoading } from '@/Shared/views/HtmlSnippet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
 
 export const COMPANY_PROFILE_FAILURE = 'Error retrieving company profile.';
@@ -38,13 +39,19 @@ export function CompanyProfileScreen({ route }: RootStackProps<'CompanyProfileSc
   const { scrollViewRef, applyAnchor, scrollToAnchorNamed, setOffset } = useScrollTo();
   const headerHeight = useRef(0);
   const company = data?.getCompanyBySlug;
+  // The profile's texts are markdown: their renderer loads beside the profile.
+  const rendererLoading = useHtmlRendererLoading();
 
   useEffect(() => {
     if (error) logger.debug('Company profile query failed', slug, error);
   }, [error, slug]);
 
   // A refetch (status 4) keeps the page on screen under its refresh indicator.
-  if (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) {
+  if (
+    networkStatus === NetworkStatus.loading ||
+    networkStatus === NetworkStatus.setVariables ||
+    rendererLoading
+  ) {
     return <LoadingIndicator />;
   }
   // Partial data that came with an error is not shown; a null company without an error (no

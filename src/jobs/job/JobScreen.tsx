@@ -15,9 +15,10 @@ import { HStack } from '@/Shared/layout/HStack';
 import { logger } from '@/Shared/logger';
 import { useBottomSheet } from '@/Shared/sheets/useBottomSheet';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
-import { HtmlSnippet } from '@/Shared/views/HtmlSnippet';
+import { HtmlSnippet, useHtmlRendererLoading } from '@/Shared/views/HtmlSnippet';
 import { ListHeader } from '@/Shared/views/ListHeader';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
+import { MarkdownText } from '@/Shared/views/MarkdownText';
 
 import { useJobQuery } from './Job.generated';
 import { JobAppliedCongratsBottomSheet } from './JobAppliedCongratsBottomSheet';
@@ -102,9 +103,13 @@ export function JobScreen({ route, navigation }: RootStackProps<'JobScreen'>) {
     job.refetch().catch((error: unknown) => logger.debug('Job refresh failed', jobId, error));
   };
 
+  // The description's renderer loads beside the job, under the same spinner.
+  const rendererLoading = useHtmlRendererLoading();
   // Status 2 is a link to another job opened on this screen: nothing of it has arrived yet.
   const loading =
-    job.networkStatus === NetworkStatus.loading || job.networkStatus === NetworkStatus.setVariables;
+    job.networkStatus === NetworkStatus.loading ||
+    job.networkStatus === NetworkStatus.setVariables ||
+    rendererLoading;
 
   return (
     <View style={styles.screen}>
@@ -145,7 +150,7 @@ export function JobScreen({ route, navigation }: RootStackProps<'JobScreen'>) {
           {info.about ? (
             <View style={styles.block} testID="jobs.about">
               <ListHeader title={`About ${info.companyName}`} style={styles.heading} />
-              <Text style={styles.bio}>{info.about}</Text>
+              <MarkdownText style={styles.bio} markdown={info.about} />
               <Button
                 title="View their Profile"
                 disabled={!info.companySlug}
@@ -160,7 +165,7 @@ export function JobScreen({ route, navigation }: RootStackProps<'JobScreen'>) {
           {info.roleDescription ? (
             <View style={styles.block} testID="jobs.responsibilities">
               <ListHeader title="Responsibilities" style={styles.heading} />
-              <HtmlSnippet html={info.roleDescription} containerPadding={PADDING} />
+              <HtmlSnippet markdown={info.roleDescription} containerPadding={PADDING} />
             </View>
           ) : null}
           {applying.applied ? null : (
@@ -177,7 +182,7 @@ export function JobScreen({ route, navigation }: RootStackProps<'JobScreen'>) {
           {info.requirements ? (
             <View style={styles.block} testID="jobs.requirements">
               <ListHeader title="What You'll Need" style={styles.heading} />
-              <HtmlSnippet html={info.requirements} containerPadding={PADDING} />
+              <HtmlSnippet markdown={info.requirements} containerPadding={PADDING} />
             </View>
           ) : null}
         </ScrollView>

@@ -29,7 +29,7 @@ describe('jobDetailsInfo', () => {
     expect(jobDetailsInfo(aDetailedJob({ visa_sponsorship: visa })).visaSponsorship).toBe(text);
   });
 
-  it('takes the company’s fields and the job’s lists, with the markdown turned into HTML', () => {
+  it('takes the company’s fields, the job’s lists and its markdown as it comes', () => {
     expect(jobDetailsInfo(aDetailedJob())).toEqual({
       position: 'Junior Data Analyst',
       companyName: 'Brightpath Analytics',
@@ -43,8 +43,8 @@ describe('jobDetailsInfo', () => {
       gpaRequirements: '3.2',
       visaSponsorship: 'Available',
       targetApplicant: '',
-      roleDescription: '<p>Join <strong>Brightpath Analytics</strong>.</p>',
-      requirements: '<ul>\n<li>A curious mind</li>\n</ul>',
+      roleDescription: 'Join **Brightpath Analytics**.',
+      requirements: '- A curious mind',
     });
   });
 

@@ -1,6 +1,3 @@
-import { htmlFromMarkdown } from '@/Shared/views/htmlFromMarkdown';
-import { textFromMarkdown } from '@/Shared/views/textFromMarkdown';
-
 import type { JobQuery } from './Job.generated';
 
 export type JobRecord = NonNullable<JobQuery['getJobBoardJobById']>;
@@ -11,6 +8,7 @@ export type JobDetailsInfo = {
   companyName: string;
   companySlug: string;
   logo: string;
+  /** Markdown, as the back end sends it; the screen shows it as plain text. */
   about: string;
   jobType: string;
   industry: readonly string[];
@@ -19,7 +17,9 @@ export type JobDetailsInfo = {
   gpaRequirements: string;
   visaSponsorship: string;
   targetApplicant: string;
+  /** Markdown, as the back end sends it. */
   roleDescription: string;
+  /** Markdown, as the back end sends it. */
   requirements: string;
 };
 
@@ -38,8 +38,7 @@ export function jobDetailsInfo(job: JobRecord | null | undefined): JobDetailsInf
     companyName: company?.title ?? '',
     companySlug: company?.slug ?? '',
     logo: company?.logo ?? '',
-    // The bio is markdown, as the company profile draws it; here it is plain text.
-    about: textFromMarkdown(company?.bio ?? ''),
+    about: company?.bio ?? '',
     jobType: job?.types?.[0] ?? '',
     industry: company?.industries ?? NONE,
     location: job?.locations ?? NONE,
@@ -47,7 +46,7 @@ export function jobDetailsInfo(job: JobRecord | null | undefined): JobDetailsInf
     gpaRequirements: gpaText(job?.desired_gpa),
     visaSponsorship: job?.visa_sponsorship === true ? 'Available' : 'Not Available',
     targetApplicant: '',
-    roleDescription: htmlFromMarkdown(job?.description ?? ''),
-    requirements: htmlFromMarkdown(job?.requirements ?? ''),
+    roleDescription: job?.description ?? '',
+    requirements: job?.requirements ?? '',
   };
 }

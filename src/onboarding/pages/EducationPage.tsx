@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useRef, useState, type Component, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -9,9 +9,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
 
 import { Analytics } from '@/app/Analytics';
+import { lazyChunk } from '@/app/chunks/lazyChunk';
+import { useChunk } from '@/app/chunks/useChunk';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
 import { ChevronRightIcon } from '@/Shared/icons/ChevronRightIcon';
 import { SearchIcon } from '@/Shared/icons/SearchIcon';
@@ -29,7 +30,9 @@ import { SchoolSuggestions } from './SchoolSuggestions';
 import { useOnboardingContext } from './useOnboardingContext';
 import { useSchoolSearch } from './useSchoolSearch';
 
-const NO_ARROW = { width: 0, height: 0 };
+// The suggestions' popover loads with the page; the field works without it meanwhile (and
+// if it cannot be loaded, the typed name is the answer).
+const popoverChunk = lazyChunk(() => import('./SchoolPopover'));
 
 const sheet = ThemedStyleSheet.create((theme) => ({
   page: { flex: 1 },
@@ -61,6 +64,7 @@ export function EducationPage() {
   const { values, setValues, setFieldValue } = useFormikContext<OnboardingFormValues>();
   const { university, graduatingClassOf, notInSchool } = values;
   const { results, search } = useSchoolSearch();
+  const popover = useChunk(popoverChunk);
   const [focused, setFocused] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
   const fieldRef = useRef<View>(null);
@@ -129,18 +133,11 @@ export function EducationPage() {
           </Pressable>
         </VStack>
       </ScrollView>
-      <Popover
-        mode={PopoverMode.TOOLTIP}
-        placement={PopoverPlacement.BOTTOM}
-        isVisible={focused}
-        // The library's types predate React 19's nullable ref objects.
-        from={fieldRef as unknown as RefObject<Component>}
-        offset={8}
-        arrowSize={NO_ARROW}
-        popoverStyle={styles.popover}
-      >
-        <SchoolSuggestions results={results} width={fieldWidth} onPick={pick} />
-      </Popover>
+      {popover.status === 'loaded' ? (
+        <popover.module.SchoolPopover isVisible={focused} from={fieldRef} style={styles.popover}>
+          <SchoolSuggestions results={results} width={fieldWidth} onPick={pick} />
+        </popover.module.SchoolPopover>
+      ) : null}
     </View>
   );
 }

@@ -1,23 +1,18 @@
-import Fuse from 'fuse.js';
-
-import { CollegeNames } from '@/onboarding/CollegeNames';
+import type Fuse from 'fuse.js';
 
 export type CollegeIndex = Fuse<string>;
 
 export const MAX_COLLEGE_MATCHES = 10;
 
-/** Built once per education page: indexing the list is the costly part, not a search. */
-export function createCollegeIndex(names: readonly string[] = CollegeNames): CollegeIndex {
-  return new Fuse(names);
-}
-
 /**
  * The school popover's rows: what was typed, quoted, so it can always be picked as is, then
- * the closest college names, best first.
+ * the closest college names, best first (none while the list has not arrived).
  */
-export function schoolSuggestions(text: string, index: CollegeIndex): string[] {
+export function schoolSuggestions(text: string, index: CollegeIndex | undefined): string[] {
   if (text === '') return [];
-  const matches = index.search(text, { limit: MAX_COLLEGE_MATCHES }).map(({ item }) => item);
+  const matches = (index?.search(text, { limit: MAX_COLLEGE_MATCHES }) ?? []).map(
+    ({ item }) => item,
+  );
   return [`"${text}"`, ...matches];
 }
 

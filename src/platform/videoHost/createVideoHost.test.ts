@@ -109,9 +109,9 @@ describe('failures', () => {
 // can play the client's part (responses, progress, the end).
 function hostWithFakeTus() {
   const started: { file: Blob; options: UploadOptions }[] = [];
-  const { host } = hostAnswering(json(200, {}), 'https://host.test/api/', (file, options) =>
-    started.push({ file, options }),
-  );
+  const { host } = hostAnswering(json(200, {}), 'https://host.test/api/', (file, options) => {
+    started.push({ file, options });
+  });
   const response = (headers: Record<string, string> = {}) => ({
     getStatus: () => 201,
     getHeader: (name: string) => headers[name.toLowerCase()],
@@ -202,5 +202,12 @@ describe('upload', () => {
     expect(error.message).toBe(`The upload failed: ${tusError.message}`);
     expect(Object.keys(error)).toEqual([]);
     expect(JSON.stringify({ message: error.message, stack: error.stack })).not.toContain(TOKEN);
+  });
+
+  it('fails an upload whose client could not be loaded', async () => {
+    const { host } = hostAnswering(json(200, {}), undefined, () =>
+      Promise.reject(new Error('Loading chunk failed')),
+    );
+    await expect(upload(host)).rejects.toThrow('The upload did not start: Loading chunk failed');
   });
 });

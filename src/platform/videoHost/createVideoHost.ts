@@ -2,8 +2,11 @@ import type { UploadOptions } from 'tus-js-client';
 
 import type { VideoHost } from './types';
 
-/** Starts a resumable upload (tus-js-client's `new Upload(file, options).start()`). */
-export type StartUpload = (file: Blob, options: UploadOptions) => void;
+/**
+ * Starts a resumable upload (tus-js-client's `new Upload(file, options).start()`); a promise
+ * when the client itself has to load first, whose failure fails the upload.
+ */
+export type StartUpload = (file: Blob, options: UploadOptions) => void | Promise<void>;
 
 export type VideoHostConfig = {
   /** The address in front of "/client/v4/accounts/"; a trailing "/" is allowed. */
@@ -71,7 +74,7 @@ export function createVideoHost({
     upload(file, { uploadSize, metadata, onProgress }) {
       return new Promise((resolve, reject) => {
         let videoId: string | null = null;
-        startUpload(file, {
+        const started = startUpload(file, {
           endpoint: streamEndpoint,
           headers: headers(),
           chunkSize: UPLOAD_CHUNK_SIZE,
@@ -90,6 +93,9 @@ export function createVideoHost({
           },
           onError: (error) => reject(new Error(`The upload failed: ${textOf(error)}`)),
         });
+        Promise.resolve(started).catch((error: unknown) =>
+          reject(new Error(`The upload did not start: ${textOf(error)}`)),
+        );
       });
     },
   };

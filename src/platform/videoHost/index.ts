@@ -1,5 +1,3 @@
-import { Upload } from 'tus-js-client';
-
 import { createVideoHost } from './createVideoHost';
 
 import { Env } from '@/app/Env';
@@ -12,5 +10,9 @@ export const videoHost = createVideoHost({
   accountId: Env.cloudflareAccountId,
   apiToken: Env.cloudflareApiToken,
   fetch: (...args) => fetch(...args),
-  startUpload: (file, options) => new Upload(file, options).start(),
+  // The upload client loads with the first upload: nothing else of the app needs it.
+  startUpload: async (file, options) => {
+    const { Upload } = await import('tus-js-client');
+    new Upload(file, options).start();
+  },
 });

@@ -7,7 +7,6 @@ import { CompanyProfileSection, isMissingOrEmpty } from './CompanyProfileSection
 import type { SectionPlacement } from './SectionPlacement';
 
 import { HtmlSnippet } from '@/Shared/views/HtmlSnippet';
-import { htmlFromMarkdown } from '@/Shared/views/htmlFromMarkdown';
 
 export type CompanyProfileBodySectionProps = SectionPlacement & {
   title: string;
@@ -35,7 +34,7 @@ export function CompanyProfileBodySection({
       testID={testID}
     >
       <View>
-        <HtmlSnippet html={htmlFromMarkdown(body ?? '')} />
+        <HtmlSnippet markdown={body ?? ''} />
       </View>
       {media && media.length > 0 ? <CompanyProfileMedia media={media} /> : null}
     </CompanyProfileSection>

@@ -5,7 +5,6 @@ import type { CompanyTestimonialEntry } from '../CompanyProfileRecord';
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { HtmlSnippet } from '@/Shared/views/HtmlSnippet';
-import { htmlFromMarkdown } from '@/Shared/views/htmlFromMarkdown';
 
 export type CompanyProfileTestimonialProps = {
   /** Drawn only for a list with items. */
@@ -39,10 +38,7 @@ export function CompanyProfileTestimonial({ testimonial, style }: CompanyProfile
       >
         {testimonial.map((entry, index) => (
           <View key={`${index}:${entry.name}`}>
-            <HtmlSnippet
-              html={htmlFromMarkdown(entry.body ?? '')}
-              containerPadding={20 + CARD_PADDING}
-            />
+            <HtmlSnippet markdown={entry.body ?? ''} containerPadding={20 + CARD_PADDING} />
             <Text style={styles.name}>{entry.name}</Text>
             <Text style={styles.position}>{entry.position}</Text>
           </View>

@@ -18,6 +18,10 @@ import { CompanyProfileTestimonial } from './CompanyProfileTestimonial';
 import { CompanyProfileWorking } from './CompanyProfileWorking';
 
 import { renderScreen, renderWithNavigation } from '@/Shared/test/renderWithNavigation';
+import { htmlRendererChunk } from '@/Shared/views/htmlRendererChunk';
+
+// The profile screen draws its sections once the renderer of their markdown has arrived.
+beforeAll(() => htmlRendererChunk.load());
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 const draw = (ui: React.ReactElement) => renderWithNavigation(ui);
