@@ -1,17 +1,21 @@
 // npm run bench: what a user waits for on the web build. A measurement to compare builds by,
 // not a test: nothing here fails on a number. Each run is a cold start in a fresh headless
-// Chromium; the table shows the median of the runs.
-//   BENCH_RUNS=5 (default) cold runs of the welcome slides.
+// Chromium on a new account with career matches; the table shows the median of the runs.
+//   BENCH_RUNS=5 (default) cold runs.
 //   SKIP_EXPORT=1 reuses the last export; BENCH_EXPORT_DIR=<folder> measures another export
 //   (for example one of an older commit) instead of building one.
+//   BENCH_BASELINE_DIR=<folder>: a baseline app's web export (say, a bare Expo app with
+//   navigation and the data client), served beside this one; each run also times its first
+//   text (BENCH_BASELINE_TEXT, else the first text of any kind), so one run gives the ratio.
 //
-// Measured: the time until the welcome slides' first text is drawn, the JavaScript and font
-// files fetched before it (raw and gzip, only what the page fetched), the JS heap after a
-// garbage collection once the text shows, and (in one more run, against the local services)
-// the JavaScript fetched from pressing "Log In" to the main group.
+// Measured per run: the time until the welcome slides' first text is drawn, the JavaScript
+// and font files fetched before it (raw and gzip, only what the page fetched), the JS heap
+// after a garbage collection once the text shows; then, signed in through the e-mail form,
+// the time from pressing "Login" to the dashboard's greeting with the JavaScript fetched
+// meanwhile, and the time from the greeting to the career matches.
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -20,13 +24,23 @@ import { seedDemo } from './lib/seedDemo.mjs';
 import {
   createServiceGroup,
   serviceDefinitions,
+  serviceEnv,
   stopOnSignals,
   webExportDir,
 } from './lib/services.mjs';
 import { loadSettings, portSetting, repoRoot } from './lib/settings.mjs';
+import {
+  createAccount,
+  exportFiles,
+  FIRST_TEXT,
+  markOf,
+  MATCHES_TEXT,
+  scriptsSince,
+  signIn,
+  watchTexts,
+} from './lib/signInRoad.mjs';
 import { exportWeb } from './lib/steps.mjs';
 
-const FIRST_TEXT = "Let's find your dream job";
 const settings = loadSettings();
 try {
   await ensureChromium();
@@ -36,7 +50,12 @@ try {
 }
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const exportDir = path.resolve(process.env.BENCH_EXPORT_DIR ?? webExportDir);
+const baselineDir = process.env.BENCH_BASELINE_DIR
+  ? path.resolve(process.env.BENCH_BASELINE_DIR)
+  : null;
+const baselineText = process.env.BENCH_BASELINE_TEXT || null;
 const webUrl = `http://localhost:${portSetting(settings, 'WEB_PORT')}`;
+const { BACKEND_URL: backendUrl } = serviceEnv(settings);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,173 +69,143 @@ if (!process.env.BENCH_EXPORT_DIR) {
     if ((await exportWeb()) !== 0) process.exit(1);
   }
 }
-
-// Raw and gzip bytes of a fetched address, read from the export (the static server sends
-// files as they are; gzip is what a compressing server would send).
-const sizeCache = new Map();
-function sizeOf(url) {
-  const file = path.join(exportDir, decodeURIComponent(new URL(url).pathname));
-  if (!sizeCache.has(file)) {
-    const bytes = fs.existsSync(file) && fs.statSync(file).isFile() ? fs.readFileSync(file) : null;
-    sizeCache.set(
-      file,
-      bytes ? { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length } : null,
-    );
-  }
-  return sizeCache.get(file);
+if (baselineDir && !fs.existsSync(path.join(baselineDir, 'index.html'))) {
+  process.stderr.write(`no web export at ${baselineDir} (BENCH_BASELINE_DIR)\n`);
+  process.exit(2);
 }
+
+const files = exportFiles(exportDir);
 const kindOf = (url) => {
   const name = new URL(url).pathname;
   if (name.endsWith('.js')) return 'js';
   if (/\.(ttf|otf|woff2?)$/.test(name)) return 'font';
   return 'other';
 };
-function total(urls, kind) {
-  const sizes = urls
-    .filter((url) => kindOf(url) === kind)
-    .map(sizeOf)
-    .filter(Boolean);
-  return {
-    files: sizes.length,
-    raw: sizes.reduce((sum, size) => sum + size.raw, 0),
-    gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
-  };
-}
+const totalOf = (urls, kind) => files.total(urls.filter((url) => kindOf(url) === kind));
 
-// Resolves with the page-clock time of the first frame in which the text is laid out and
-// opaque, and the addresses fetched (finished) before it.
-async function waitForFirstText(page) {
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30000 });
-  return page.evaluate(() => ({
-    at: window.__firstText,
-    fetched: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= window.__firstText)
-      .map((entry) => entry.name),
-  }));
-}
+// The addresses the page had finished fetching by `time` (page clock).
+const fetchedBy = (page, time) =>
+  page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= at)
+        .map((entry) => entry.name),
+    time,
+  );
 
-// Runs in the page: notes the page-clock time at which the text is first laid out with a size
-// and fully opaque. Checked as the page changes (so the time is that of the change that drew
-// it, not of a later frame) and once a frame for changes that bring no mutation.
-function watchFirstText(text) {
-  const visible = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    for (let node = element; node instanceof Element; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) < 0.99)
-        return false;
-    }
-    return true;
-  };
-  const check = () => {
-    if (window.__firstText !== undefined) return true;
-    const found = document.evaluate(
-      `//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue;
-    if (found && visible(found)) window.__firstText = performance.now();
-    return window.__firstText !== undefined;
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) observer.disconnect();
-  });
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    characterData: true,
-  });
-  const everyFrame = () => {
-    if (check()) observer.disconnect();
-    else requestAnimationFrame(everyFrame);
-  };
-  requestAnimationFrame(everyFrame);
-}
-
+// One cold run of the app: the welcome slides, then the road to the dashboard's matches.
 async function coldRun(browser) {
+  const account = await createAccount(backendUrl, 'with-matches');
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(watchFirstText, FIRST_TEXT);
-  await page.goto(`${webUrl}/`);
-  const { at, fetched } = await waitForFirstText(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  let atFirstText;
+  const { firstText, login, greeting } = await signIn(page, {
+    webUrl,
+    account,
+    extraTexts: { matches: MATCHES_TEXT },
+    atFirstText: async (at) => {
+      const fetched = await fetchedBy(page, at);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      atFirstText = { js: totalOf(fetched, 'js'), font: totalOf(fetched, 'font'), heap: usedSize };
+    },
+  });
+  const matches = await markOf(page, 'matches');
+  const signInJs = files.total([...new Set(await scriptsSince(page, login, greeting))]);
   await context.close();
-  return { at, js: total(fetched, 'js'), font: total(fetched, 'font'), heap: usedSize };
+  return {
+    at: firstText,
+    ...atFirstText,
+    loginToGreeting: greeting - login,
+    greetingToMatches: matches - greeting,
+    signInJs,
+  };
 }
 
-// The scripts fetched from pressing "Log In" until the main group's tab bar shows.
-async function signInRun(browser) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(watchFirstText, FIRST_TEXT);
-  await page.goto(`${webUrl}/`);
-  await waitForFirstText(page);
-  const after = [];
-  page.on('requestfinished', (request) => after.push(request.url()));
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('button', { name: 'Login with Email' }).click();
-  await page.getByPlaceholder('Email Address').fill(settings.DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(settings.DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('tab', { name: 'Settings' }).waitFor({ timeout: 30000 });
-  await context.close();
-  return total(after, 'js');
+// One cold run of the baseline: the time until its first text.
+async function baselineRun(browser, url) {
+  const page = await (await browser.newContext()).newPage();
+  await page.addInitScript(watchTexts, { firstText: baselineText });
+  await page.goto(`${url}/`);
+  return { at: await markOf(page, 'firstText') };
 }
+
+// A port the system has free now, for the baseline's server.
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 
 const group = createServiceGroup();
 stopOnSignals(group);
 const cold = [];
-let signIn = null;
+const baseline = [];
 try {
   const definitions = serviceDefinitions(settings);
-  await group.start(
-    'web',
-    {
-      ...definitions.web,
-      args: () => [
-        path.join(repoRoot, 'scripts', 'static-server.mjs'),
-        exportDir,
-        String(portSetting(settings, 'WEB_PORT')),
-      ],
-    },
-    { log: () => {} },
-  );
+  const staticServer = (dir, port) => ({
+    ...definitions.web,
+    port,
+    args: () => [path.join(repoRoot, 'scripts', 'static-server.mjs'), dir, String(port)],
+    readyUrl: `http://127.0.0.1:${port}/`,
+  });
+  await group.start('web', staticServer(exportDir, portSetting(settings, 'WEB_PORT')), {
+    log: () => {},
+  });
+  let baselineUrl = null;
+  if (baselineDir) {
+    const port = await freePort();
+    await group.start(
+      'baseline',
+      { ...staticServer(baselineDir, port), portSetting: "the baseline's port" },
+      {
+        log: () => {},
+      },
+    );
+    baselineUrl = `http://localhost:${port}`;
+  }
+  await group.start('auth', definitions.auth, { log: () => {} });
+  await group.start('backend', definitions.backend, { log: () => {} });
+  await seedDemo(settings);
   for (let i = 0; i < runs; i += 1) {
-    // A new browser each time: no cache, no compiled code kept from an earlier run.
+    // A new browser each time: no cache, no compiled code kept from an earlier run. The
+    // baseline's run follows at once, under the same load of the machine.
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
       cold.push(await coldRun(browser));
     } finally {
       await browser.close();
     }
-  }
-  try {
-    await group.start('auth', definitions.auth, { log: () => {} });
-    await group.start('backend', definitions.backend, { log: () => {} });
-    await seedDemo(settings);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    if (!baselineUrl) continue;
+    const other = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
-      signIn = await signInRun(browser);
+      baseline.push(await baselineRun(other, baselineUrl));
     } finally {
-      await browser.close();
+      await other.close();
     }
-  } catch (error) {
-    process.stderr.write(`sign-in run skipped: ${error.message}\n`);
   }
 } finally {
   await group.stopAll();
 }
 
 const pick = (read) => median(cold.map(read));
+const ms = (value) => `${Math.round(value)} ms`;
+const firstTextMs = pick((run) => run.at);
+const baselineMs = baseline.length ? median(baseline.map((run) => run.at)) : null;
 const rows = [
-  [`time to "${FIRST_TEXT}" visible`, `${Math.round(pick((run) => run.at))} ms`],
+  [`time to "${FIRST_TEXT}" visible`, ms(firstTextMs)],
+  [
+    "baseline's time to its first text",
+    baselineMs === null
+      ? 'not measured (BENCH_BASELINE_DIR)'
+      : `${ms(baselineMs)} (this app ${(firstTextMs / baselineMs).toFixed(2)}x)`,
+  ],
   ['JS fetched before it, files', String(pick((run) => run.js.files))],
   ['JS fetched before it, raw', kib(pick((run) => run.js.raw))],
   ['JS fetched before it, gzip', kib(pick((run) => run.js.gzip))],
@@ -224,11 +213,13 @@ const rows = [
   ['fonts fetched before it, raw', kib(pick((run) => run.font.raw))],
   ['fonts fetched before it, gzip', kib(pick((run) => run.font.gzip))],
   ['JS heap after GC at that point', kib(pick((run) => run.heap))],
+  ['time from "Login" to the greeting', ms(pick((run) => run.loginToGreeting))],
   [
-    'JS fetched from "Log In" to the main group, raw',
-    signIn ? `${kib(signIn.raw)} (${signIn.files} files)` : 'not measured',
+    'JS fetched from "Login" to the greeting, raw',
+    `${kib(pick((run) => run.signInJs.raw))} (${pick((run) => run.signInJs.files)} files)`,
   ],
-  ['JS fetched from "Log In" to the main group, gzip', signIn ? kib(signIn.gzip) : 'not measured'],
+  ['JS fetched from "Login" to the greeting, gzip', kib(pick((run) => run.signInJs.gzip))],
+  ['time from the greeting to the matches', ms(pick((run) => run.greetingToMatches))],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(
@@ -240,7 +231,7 @@ const resultsDir = path.join(repoRoot, 'bench-results');
 fs.mkdirSync(resultsDir, { recursive: true });
 fs.writeFileSync(
   path.join(resultsDir, 'latest.json'),
-  `${JSON.stringify({ at: new Date().toISOString(), exportDir, runs: cold, signIn }, null, 2)}\n`,
+  `${JSON.stringify({ at: new Date().toISOString(), exportDir, baselineDir, runs: cold, baseline }, null, 2)}\n`,
 );
 
 // The back end under load, with its own services (scripts/bench/backendLoad.mjs).

@@ -6,22 +6,27 @@
 // --list prints the biggest modules even within budget.
 // Over budget, it lists the biggest modules of the first load (read from the source maps,
 // which the scripts' export writes).
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chunkSources, packageOf } from './lib/bundleModules.mjs';
+import {
+  forbiddenSources,
+  LOADED_ON_FIRST_USE,
+  moduleTables,
+  sourcesOf,
+} from './lib/bundleModules.mjs';
 import { webExportDir } from './lib/services.mjs';
 import { repoRoot } from './lib/settings.mjs';
 
 const BUDGET_KIB = 400;
-// Modules that load with the signed-in part of the app, never before the welcome slides.
+// Modules that load with the signed-in part of the app or later, never before the welcome
+// slides.
 const FORBIDDEN = [
   /(^|\/)node_modules\/@apollo\/client\//,
   /(^|\/)node_modules\/graphql\//,
   /(^|\/)src\/(careers|profile|jobs)\//,
-  /(^|\/)src\/onboarding\/CollegeNames/,
+  ...LOADED_ON_FIRST_USE.map(({ pattern }) => pattern),
 ];
 
 const args = process.argv.slice(2);
@@ -50,20 +55,8 @@ const rows = scripts.map((file) => {
 });
 const total = rows.reduce((sum, row) => sum + row.gzip, 0);
 
-const sources = new Map();
-let mapped = true;
-for (const { file } of rows) {
-  const texts = chunkSources(file);
-  if (!texts) {
-    mapped = false;
-    continue;
-  }
-  for (const [source, text] of texts) sources.set(source, (sources.get(source) ?? '') + text);
-}
-const shown = (source) => (source.startsWith(repoRoot) ? path.relative(repoRoot, source) : source);
-const forbidden = [...sources.keys()].filter((source) =>
-  FORBIDDEN.some((pattern) => pattern.test(source)),
-);
+const { sources, mapped } = sourcesOf(rows.map((row) => row.file));
+const forbidden = forbiddenSources(sources, FORBIDDEN, repoRoot);
 
 process.stdout.write(
   `first load: ${rows.map((row) => `${path.basename(row.file)} ${kib(row.gzip)}`).join(', ')}\n` +
@@ -75,37 +68,12 @@ if (over || forbidden.length || listAlways) {
   if (over) process.stdout.write(`\nOVER BUDGET by ${kib(total - BUDGET_KIB * 1024)}\n`);
   if (forbidden.length) {
     process.stdout.write(
-      `\nmodules that belong behind sign-in are in the first load:\n${forbidden
+      `\nmodules that load later are in the first load:\n${forbidden
         .slice(0, 20)
-        .map((source) => `  ${shown(source)}`)
+        .map((source) => `  ${source}`)
         .join('\n')}\n`,
     );
   }
-  if (!mapped) {
-    process.stdout.write(
-      '(no source maps in this export: export with --source-maps to see modules)\n',
-    );
-  } else {
-    const byPackage = new Map();
-    for (const [source, text] of sources) {
-      const name = source === '(unmapped)' ? source : packageOf(shown(source));
-      byPackage.set(name, (byPackage.get(name) ?? '') + text);
-    }
-    const table = (entries, title) => {
-      const sized = entries
-        .map(([name, text]) => ({ name, raw: Buffer.byteLength(text), gzip: gzip(text) }))
-        .sort((a, b) => b.gzip - a.gzip)
-        .slice(0, 20);
-      process.stdout.write(`\n${title} (gzip each alone, raw)\n`);
-      for (const { name, raw, gzip: zipped } of sized) {
-        process.stdout.write(`${kib(zipped).padStart(10)} ${kib(raw).padStart(11)}  ${name}\n`);
-      }
-    };
-    table(
-      [...sources].filter(([source]) => source !== '(unmapped)').map(([s, t]) => [shown(s), t]),
-      'biggest modules of the first load',
-    );
-    table([...byPackage], 'by package or app folder');
-  }
+  process.stdout.write(moduleTables(sources, { what: 'the first load', mapped, root: repoRoot }));
   if (over || forbidden.length) process.exit(1);
 }

@@ -117,6 +117,7 @@ if (servicesUp && exported) {
       return true;
     }));
   if (served) {
+    await step('sign-in budget', process.execPath, ['scripts/check-sign-in-budget.mjs'], { env });
     await timed('playwright', async () => (await runPlaywright(env)) === 0);
     add(playwrightCounts(playwrightFile));
   }

@@ -3,6 +3,7 @@
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = Object.fromEntries([...BASE64].map((char, value) => [char, value]));
@@ -106,3 +107,86 @@ export function chunkSources(file) {
     ]),
   );
 }
+
+/**
+ * The text per source file over several chunks of an export, and whether every chunk had a
+ * source map (an export made without `--source-maps` has none).
+ */
+export function sourcesOf(files) {
+  const sources = new Map();
+  let mapped = true;
+  for (const file of files) {
+    const texts = chunkSources(file);
+    if (!texts) {
+      mapped = false;
+      continue;
+    }
+    for (const [source, text] of texts) sources.set(source, (sources.get(source) ?? '') + text);
+  }
+  return { sources, mapped };
+}
+
+/** A source path as a person reads it: relative to the repository when it lies inside. */
+export const shownSource = (source, root) =>
+  source.startsWith(root) ? path.relative(root, source) : source;
+
+/** The sources that match any of the patterns, as shown. */
+export function forbiddenSources(sources, patterns, root) {
+  return [...sources.keys()]
+    .filter((source) => patterns.some((pattern) => pattern.test(source)))
+    .map((source) => shownSource(source, root));
+}
+
+const gzipSize = (data) => gzipSync(data, { level: 9 }).length;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * Two tables of the biggest contributors to a set of chunks, each gzipped alone: the modules,
+ * and the packages or app folders they belong to. `what` names the set in the titles.
+ */
+export function moduleTables(sources, { what, mapped, root, rows = 20 }) {
+  if (!mapped) return '(no source maps in this export: export with --source-maps to see modules)\n';
+  const byPackage = new Map();
+  for (const [source, text] of sources) {
+    const name = source === '(unmapped)' ? source : packageOf(shownSource(source, root));
+    byPackage.set(name, (byPackage.get(name) ?? '') + text);
+  }
+  const table = (entries, title) => {
+    const sized = entries
+      .map(([name, text]) => ({ name, raw: Buffer.byteLength(text), gzip: gzipSize(text) }))
+      .sort((a, b) => b.gzip - a.gzip)
+      .slice(0, rows);
+    return (
+      `\n${title} (gzip each alone, raw)\n` +
+      sized
+        .map(
+          ({ name, raw, gzip }) => `${kib(gzip).padStart(10)} ${kib(raw).padStart(11)}  ${name}\n`,
+        )
+        .join('')
+    );
+  };
+  return (
+    table(
+      [...sources]
+        .filter(([source]) => source !== '(unmapped)')
+        .map(([source, text]) => [shownSource(source, root), text]),
+      `biggest modules of ${what}`,
+    ) + table([...byPackage], 'by package or app folder')
+  );
+}
+
+/**
+ * The app's heaviest modules, each of which loads only when first needed: never in the first
+ * load, never with the signed-in part. A module that two lazy parts share is moved by the web
+ * export into a part that loads at start, so both budgets look for them by name.
+ */
+export const LOADED_ON_FIRST_USE = [
+  { name: 'the animation player', pattern: /(^|\/)node_modules\/@lottiefiles\// },
+  { name: 'the HTML renderer', pattern: /(^|\/)node_modules\/react-native-render-html\// },
+  { name: 'the markdown converter', pattern: /(^|\/)node_modules\/showdown\// },
+  { name: 'the upload client', pattern: /(^|\/)node_modules\/tus-js-client\// },
+  { name: 'the fuzzy search', pattern: /(^|\/)node_modules\/fuse\.js\// },
+  { name: 'the school popover', pattern: /(^|\/)node_modules\/react-native-popover-view\// },
+  { name: 'the college list', pattern: /(^|\/)src\/onboarding\/CollegeNames/ },
+  { name: 'the career-path catalogue', pattern: /(^|\/)src\/careers\/catalogue\/CareerPaths\./ },
+];

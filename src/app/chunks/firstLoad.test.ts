@@ -94,13 +94,20 @@ function firstLoad(entry: string): Map<string, string[]> {
 }
 
 const relative = (file: string) => (file.startsWith('package:') ? file : path.relative(root, file));
-const chains = firstLoad(path.join(root, 'index.ts'));
-const loaded = [...chains.keys()].map(relative);
-const chainOf = (module: string) =>
-  chains
-    .get([...chains.keys()].find((key) => relative(key) === module)!)!
-    .map(relative)
-    .join('\n  -> ');
+
+/** The modules a part loads, and the import chain that reached a given one. */
+function partFrom(entry: string) {
+  const chains = firstLoad(path.join(root, entry));
+  const loaded = [...chains.keys()].map(relative);
+  const chainOf = (module: string) =>
+    chains
+      .get([...chains.keys()].find((key) => relative(key) === module)!)!
+      .map(relative)
+      .join('\n  -> ');
+  return { loaded, chainOf };
+}
+
+const { loaded, chainOf } = partFrom('index.ts');
 
 describe('the first load', () => {
   it('reaches the welcome slides and the signed-in state', () => {
@@ -128,5 +135,34 @@ describe('the first load', () => {
     const reached = loaded.filter((module) => pattern.test(module));
     // The chain says which import to move behind the registry.
     expect(reached.map(chainOf)).toEqual([]);
+  });
+});
+
+describe('the signed-in part', () => {
+  const part = partFrom('src/app/signedInApp.tsx');
+
+  it('reaches the dashboard and the tabs', () => {
+    expect(part.loaded).toEqual(
+      expect.arrayContaining([
+        'src/careers/dashboard/DashboardScreen.tsx',
+        'src/app/navigation/MainTabNavigator.tsx',
+      ]),
+    );
+  });
+
+  // Each loads on first use; one reached here would load at sign-in (or, shared with its
+  // own part, at start).
+  it.each([
+    ['the animation player', /^package:@lottiefiles\//],
+    ['the HTML renderer', /^package:react-native-render-html$/],
+    ['the markdown converter', /^package:showdown$/],
+    ['the upload client', /^package:tus-js-client$/],
+    ['the fuzzy search', /^package:fuse\.js$/],
+    ['the school popover', /^package:react-native-popover-view$/],
+    ['the college list', /^src\/onboarding\/CollegeNames/],
+    ['the career-path catalogue', /^src\/careers\/catalogue\/CareerPaths\.ts$/],
+  ])('leaves out %s', (_what, pattern) => {
+    const reached = part.loaded.filter((module) => pattern.test(module));
+    expect(reached.map(part.chainOf)).toEqual([]);
   });
 });

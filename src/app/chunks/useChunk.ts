@@ -30,6 +30,13 @@ export function useChunk<M>(chunk: LazyChunk<M>, wanted = true): ChunkState<M> {
     };
   }, [chunk, wanted, module, attempt]);
 
+  // A view whose load failed shows its retry; a retry elsewhere (another view of the same
+  // part) that brings the part in brings this view back as well.
+  useEffect(() => {
+    if (module) return;
+    return chunk.subscribe((loaded) => setModule(() => loaded));
+  }, [chunk, module]);
+
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);
