@@ -87,7 +87,9 @@ describe('the first load', () => {
       expect(local.sent('DashboardData')).toHaveLength(1);
       if (state === 'with-chosen-path') {
         expect(await screen.findByRole('header', { name: SELECTED })).toBeOnTheScreen();
-        await waitFor(() => expect(local.named('CareerPath')).toHaveLength(1));
+        await waitFor(() =>
+          expect(screen.getByTestId('career-path.name')).toHaveTextContent('Data Analyst'),
+        );
         expect(local.sent('UserCareerMatchData')).toHaveLength(0);
       } else {
         await matchesShown();
