@@ -19,7 +19,7 @@ import {
 import { webExportDir } from './lib/services.mjs';
 import { repoRoot } from './lib/settings.mjs';
 
-const BUDGET_KIB = 400;
+const BUDGET_KIB = 380;
 // Modules that load with the signed-in part of the app or later, never before the welcome
 // slides.
 const FORBIDDEN = [
