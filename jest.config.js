@@ -76,8 +76,9 @@ module.exports = {
             roots: ['<rootDir>/backend', '<rootDir>/src'],
             testMatch: ['**/*.integration.test.ts'],
             setupFiles: ['<rootDir>/jest.env.js'],
+            // .mjs too: the tests share the scripts' helpers.
             transform: {
-              '\\.[jt]sx?$': [
+              '\\.m?[jt]sx?$': [
                 'babel-jest',
                 { caller: { name: 'metro', bundler: 'metro', platform: 'node' } },
               ],

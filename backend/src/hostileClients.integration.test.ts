@@ -1,5 +1,6 @@
 // The started back end (`npm test` starts it with the Auth emulator) under requests that a
 // careless or hostile client sends: what they may cost it, and what they may take.
+import { userInput } from './test/answers';
 import {
   accountIn,
   backendMemory,
@@ -26,13 +27,13 @@ describe('memory under large requests', () => {
     async (route) => {
       const before = await backendMemory();
       const statuses: number[] = [];
-      for (const declareLength of [true, false, true, false])
-        statuses.push(
-          await streamBody(`/${route}`, 100 * MiB, {
-            declareLength,
-            headers: { registrationtoken: 'device-1' },
-          }),
-        );
+      for (const declareLength of [true, false, true, false]) {
+        const { status } = await streamBody(`/${route}`, 100 * MiB, {
+          declareLength,
+          headers: { registrationtoken: 'device-1' },
+        });
+        statuses.push(status);
+      }
       const after = await backendMemory();
       expect(inUse(after) - inUse(before)).toBeLessThan(GROWTH_ALLOWED);
       expect(statuses).toEqual([413, 401, 413, 401]);
@@ -181,31 +182,6 @@ const CREATE_USER = `mutation CreateUser($userInput: CreateUserInput!) {
   createUser(userInput: $userInput) { success message me { id email } }
 }`;
 
-const answers = (email: string) => ({
-  first_name: 'Ada',
-  last_name: 'Lovelace',
-  email,
-  phoneNumber: '',
-  what_brings_you: '\u{1F914} Not sure what to do next',
-  education: {},
-  profile: {
-    strengths: ['\u{1F4BB} Writing code', '\u{1F914} Critical thinking', '\u{1F522} Math'],
-    weaknesses: ['\u{1F5E3} Public speaking', '\u{1F58D}\u{FE0F} Drawing', '\u{1F4DD} Writing'],
-    locations: ['San Francisco'],
-    industries: ['\u{1F4F1} Technology', '\u{1F579}\u{FE0F} Video Games', '\u{1F680} Aerospace'],
-    responsibilities: [
-      'Write code to build solutions to problems',
-      'Build an app',
-      'Look for ways to automate processes',
-    ],
-    values: ['\u{1F913} Learning new things'],
-    availability: ['FULL_TIME'],
-    full_time: true,
-    internship: false,
-    internship_seasons: ['ASAP'],
-  },
-});
-
 describe("a deleted account's address", () => {
   it('claimed by two accounts at the same moment has one holder, in 20 of 20 runs', async () => {
     const holders: number[] = [];
@@ -213,13 +189,15 @@ describe("a deleted account's address", () => {
       const address = `claimed-${Date.now()}-${run}@example.test`;
       const first = await signUp(address);
       expect(
-        (await graphql(first, CREATE_USER, { userInput: answers(address) })).body.data.createUser
-          .success,
+        (await graphql(first, CREATE_USER, { userInput: userInput({ email: address }) })).body.data
+          .createUser.success,
       ).toBe(true);
       await deleteAccount(first);
       const claimants = [await signUpWithoutEmail(), await signUpWithoutEmail()];
       const replies = await Promise.all(
-        claimants.map((idToken) => graphql(idToken, CREATE_USER, { userInput: answers(address) })),
+        claimants.map((idToken) =>
+          graphql(idToken, CREATE_USER, { userInput: userInput({ email: address }) }),
+        ),
       );
       const emails = await Promise.all(
         claimants.map(

@@ -6,12 +6,12 @@
 //   BENCH_CLIENTS=20 concurrent clients, BENCH_SECONDS=10 of load (both bounded)
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createServiceGroup, serviceDefinitions, stopOnSignals } from '../lib/services.mjs';
 import { loadSettings, portSetting, repoRoot } from '../lib/settings.mjs';
+import { streamBody } from '../lib/streamBody.mjs';
 
 const bounded = (value, fallback, max) =>
   Math.min(max, Math.max(1, Number.isFinite(Number(value)) ? Number(value) : fallback));
@@ -63,50 +63,6 @@ const median = (values) =>
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const MiB = 1024 * 1024;
-
-// `bytes` of filler streamed to `path` a mebibyte at a time (never more in memory), with the
-// length declared or chunked; answers the status as soon as it comes, the rest unsent.
-function streamed(backendUrl, path, bytes, { declareLength, headers = {} }) {
-  const { hostname, port } = new URL(backendUrl);
-  const piece = Buffer.alloc(MiB, 0x61);
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const request = http.request({
-      hostname,
-      port,
-      path,
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(declareLength ? { 'content-length': String(bytes) } : {}),
-        ...headers,
-      },
-    });
-    let done = false;
-    const finish = (status, text = '') => {
-      if (done) return;
-      done = true;
-      request.destroy();
-      resolve({ status, text, elapsed: performance.now() - started });
-    };
-    request.on('response', (response) => {
-      response.resume();
-      finish(response.statusCode ?? 0);
-    });
-    request.on('error', (error) => finish(0, String(error)));
-    let sent = 0;
-    const write = () => {
-      while (!done && sent < bytes) {
-        const size = Math.min(MiB, bytes - sent);
-        sent += size;
-        if (!request.write(size === MiB ? piece : piece.subarray(0, size)))
-          return void request.once('drain', write);
-      }
-      if (!done) request.end();
-    };
-    write();
-  });
-}
 
 // The back end's memory in use (heap and buffers), after a full collection.
 async function memoryOf(backendUrl) {
@@ -279,7 +235,7 @@ export async function runBackendLoadCheck(settings = loadSettings()) {
           ])
             attacks.push({
               name: `100 MiB to ${route}, no token, ${declareLength ? 'length declared' : 'chunked'}`,
-              ...(await streamed(backendUrl, `/${route}`, 100 * MiB, {
+              ...(await streamBody(backendUrl, `/${route}`, 100 * MiB, {
                 declareLength,
                 headers: { registrationtoken: 'bench-device' },
               })),

@@ -1,6 +1,6 @@
 // For integration tests: the Auth emulator and the back end that `npm test` starts, reached
 // as the app reaches them.
-import http from 'node:http';
+import { streamBody as streamBodyTo } from '../../../scripts/lib/streamBody.mjs';
 
 export const backendUrl = process.env.BACKEND_URL!;
 const authUrl = process.env.AUTH_EMULATOR_URL!;
@@ -70,53 +70,9 @@ export const inUse = ({ heapUsed, external }: Memory) => heapUsed + external;
 
 export const MiB = 1024 * 1024;
 
-/**
- * Streams `bytes` of filler to `path` in 1 MiB pieces (never more than one piece in memory),
- * declaring the length or sending it chunked; resolves with the status as soon as the reply
- * comes, whether or not the body was all sent, and closes the connection.
- */
-export function streamBody(
+// 100 MiB sent without holding it: see scripts/lib/streamBody.mjs.
+export const streamBody = (
   path: string,
   bytes: number,
-  { declareLength, headers = {} }: { declareLength: boolean; headers?: Record<string, string> },
-): Promise<number> {
-  const { hostname, port } = new URL(backendUrl);
-  const piece = Buffer.alloc(MiB, 0x61);
-  return new Promise((resolve, reject) => {
-    const request = http.request({
-      hostname,
-      port,
-      path,
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(declareLength ? { 'content-length': String(bytes) } : {}),
-        ...headers,
-      },
-    });
-    let answered = false;
-    request.on('response', (response) => {
-      answered = true;
-      response.resume();
-      resolve(response.statusCode ?? 0);
-      request.destroy();
-    });
-    // Writing after the server stopped reading fails; the reply, if any, is what counts.
-    request.on('error', (error) => {
-      if (!answered) reject(error);
-    });
-    let sent = 0;
-    const write = () => {
-      while (!answered && sent < bytes) {
-        const size = Math.min(piece.length, bytes - sent);
-        sent += size;
-        if (!request.write(size === piece.length ? piece : piece.subarray(0, size))) {
-          request.once('drain', write);
-          return;
-        }
-      }
-      if (!answered) request.end();
-    };
-    write();
-  });
-}
+  options: { declareLength: boolean; headers?: Record<string, string> },
+) => streamBodyTo(backendUrl, path, bytes, options);
