@@ -240,7 +240,7 @@ export function createVideoUploads({
     datastore = null;
   }
 
-  return { handles, handle, removeExpired, close, directory };
+  return { handles, handle, close, directory };
 }
 
 export type VideoUploads = ReturnType<typeof createVideoUploads>;
