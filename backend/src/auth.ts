@@ -46,8 +46,8 @@ export async function verifyOrNull(
   }
 }
 
-// verifyOrNull for the REST routes: the caller, null for a missing or refused token, or
-// "unavailable" when the identity service cannot be asked.
+// verifyOrNull for the routes that answer 503 while the identity service is out of reach: the
+// caller, null for a missing or refused token, or "unavailable" when it cannot be asked.
 export async function callerOrUnavailable(
   verifier: TokenVerifier,
   token: string | null,
