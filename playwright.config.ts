@@ -12,6 +12,8 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // A test signs in (often a new account) and walks a few screens of the app: seconds each,
+  // several times that on a busy machine.
   timeout: 60_000,
   outputDir: process.env.PLAYWRIGHT_OUTPUT_DIR ?? '.tmp/playwright-output',
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',

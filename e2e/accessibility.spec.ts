@@ -42,6 +42,9 @@ async function violationsOn(page: Page) {
 test.describe('every screen, checked for accessibility', () => {
   for (const stop of SCREEN_TOUR)
     test(stop.name, async ({ page }) => {
+      // A stop deep in the app is reached as a person reaches it (a new account, the screens
+      // before it), then axe checks the whole page.
+      // Tabs through the review's pages one key at a time, reading each stop.
       test.setTimeout(90_000);
       await stop.open(page);
       expect(await violationsOn(page)).toEqual([]);

@@ -26,6 +26,7 @@ test('a new user rates a match, chooses it, reads the hireability report and rat
   page,
   consoleErrors,
 }) => {
+  // The longest road: sign-up, the whole questionnaire, two reviews and the report.
   test.setTimeout(180_000);
   await signUpToMatches(page, 'explorer');
   await page.getByRole('button', { name: 'Continue to Dashboard' }).click();

@@ -61,6 +61,7 @@ async function openReview(page: Page, rateTitle = 'Rate') {
 const expectedScore = (ratings: number[]) => scoreFor(ratings, SOFTWARE);
 
 test.describe('the career-path review', () => {
+  // Each test walks the review's pages to its results, some after a new account's sign-up.
   test.setTimeout(120_000);
 
   test('rates a match, shows the back end’s score, and keeps the ratings for the next visit', async ({
@@ -193,6 +194,7 @@ test.describe('the career-path review', () => {
 });
 
 test.describe('choosing the rated path', () => {
+  // Each test walks the review's pages to its results, some after a new account's sign-up.
   test.setTimeout(120_000);
 
   // The questionnaire's result screen belongs to the onboarding group, which has no

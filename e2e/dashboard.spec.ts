@@ -90,6 +90,8 @@ async function expectSelectedPath(page: Page, chosen: CatalogueEntry) {
 }
 
 test.describe('the dashboard', () => {
+  // Each test signs in a new account and walks from the dashboard to the screens it opens
+  // (the review's pages among them).
   test.setTimeout(120_000);
 
   test('greets the user, lists the matches and shows the back end’s hireability score on request', async ({
@@ -203,6 +205,7 @@ test.describe('the dashboard', () => {
 });
 
 test.describe('the dashboard when the back end answers with errors', () => {
+  // Each test signs in an account and drives the dashboard through the failures it switches on.
   test.setTimeout(120_000);
 
   test('a score request answered with an error leaves the invitation and records no check', async ({

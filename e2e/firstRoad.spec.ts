@@ -74,6 +74,7 @@ function recordOperations(page: Page) {
 }
 
 test.describe('the first road of a new user', () => {
+  // Each test signs up and answers the eleven questionnaire pages before what it checks.
   test.setTimeout(120_000);
 
   test('signs up, answers, sees the matches of those answers and goes on to the main group', async ({

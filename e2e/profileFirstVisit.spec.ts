@@ -28,6 +28,7 @@ test('a new user is welcomed to the profile once, and not after a reload', async
   page,
   consoleErrors,
 }) => {
+  // Signs up and answers the whole questionnaire before the profile's first visit.
   test.setTimeout(120_000);
   await signUpToMatches(page, 'first-visit');
   await page.getByRole('button', { name: 'Continue to Dashboard' }).click();

@@ -61,6 +61,7 @@ async function expectNothingUnderNext(page: Page, key: string) {
 test('the option lists end above the dimmed Next bar, which keeps clear of the bottom edge', async ({
   page,
 }) => {
+  // Signs up and measures the layout on every questionnaire page.
   test.setTimeout(90_000);
   await signUpWithEmail(page, 'layout');
   await expect(nextButton(page)).toBeInViewport();

@@ -44,6 +44,7 @@ async function openReviewOf(page: Page, index: number, careerName: string) {
 }
 
 test.describe('the career-path review from the dashboard', () => {
+  // Each test rates a match across the review's pages, some twice, and reads the results.
   test.setTimeout(120_000);
 
   test('a match rated all 1s by keyboard scores 0%, in red, and may be sent again', async ({

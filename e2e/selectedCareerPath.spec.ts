@@ -25,6 +25,7 @@ const videoCard = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });
 
 test.describe('the chosen career path on the dashboard', () => {
+  // A test signs in, opens the chosen path's rows and plays a video in the player.
   test.setTimeout(90_000);
 
   test('shows the path with its rows; a video plays in the player, and "Explore other Paths" lists the matches', async ({

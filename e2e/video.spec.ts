@@ -124,6 +124,7 @@ test.describe('uploading a pitch video', () => {
   test('picks a video, uploads it in two chunks, shares the profile, and sees the video once the host is ready', async ({
     page,
   }) => {
+    // The upload goes in chunks, and the host's not-ready states pass before the video shows.
     test.setTimeout(120_000);
     const account = await signInAs(page, 'with-matches');
     await openProfile(page);
@@ -137,6 +138,7 @@ test.describe('uploading a pitch video', () => {
     await expect(page.getByRole('button', { name: 'Uploading...' })).toBeVisible({
       timeout: 20_000,
     });
+    // Both chunks, then the profile's save.
     await expect(page.getByText(ADDED)).toBeVisible({ timeout: 60_000 });
     await expect(page.getByText('Profile Video Tips')).toHaveCount(0);
 

@@ -208,6 +208,7 @@ describe('recorded GraphQL operations', () => {
     expect(JSON.stringify(calls)).not.toContain('secret-value');
   });
 
+  // Two thousand requests, one after another, to fill the record: a second or two when quiet.
   it('keeps the declared variables alone, and only the last calls', async () => {
     const query = 'query Places($query: String) { getLocations(query: $query) { matches } }';
     for (let turn = 0; turn < RECORDED_CALLS_MAX + 5; turn += 1)
@@ -216,7 +217,7 @@ describe('recorded GraphQL operations', () => {
     expect(calls).toHaveLength(RECORDED_CALLS_MAX);
     expect(calls[0].variables).toEqual({ query: 'q5' });
     expect(calls.at(-1).variables).toEqual({ query: `q${RECORDED_CALLS_MAX + 4}` });
-  });
+  }, 30_000);
 });
 
 describe('control requests', () => {

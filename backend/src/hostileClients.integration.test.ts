@@ -19,6 +19,8 @@ import {
 // the collector's slack.
 const GROWTH_ALLOWED = 48 * MiB;
 
+// Tests send 100 MiB bodies to every route and a thousand requests of 1 MiB each over the
+// network to the started back end, and read its memory after each batch.
 jest.setTimeout(180_000);
 
 describe('memory under large requests', () => {

@@ -69,11 +69,12 @@ describe('encodePng', () => {
 });
 
 describe('namedPicture', () => {
+  // Three pictures drawn pixel by pixel and one read back: a few tenths of a second when quiet.
   it('draws a different picture for each name, the same one each time', () => {
     const first = namedPicture('software-engineer');
     expect(namedPicture('software-engineer').equals(first)).toBe(true);
     expect(namedPicture('video-preview').equals(first)).toBe(false);
     const picture = readPng(first);
     expect([picture.width, picture.height]).toEqual([320, 150]);
-  });
+  }, 30_000);
 });

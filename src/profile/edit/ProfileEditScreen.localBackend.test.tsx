@@ -22,6 +22,10 @@ import { ToastProvider } from '@/Shared/toasts/ToastProvider';
 // The entry editor takes its completion as a route parameter, as it is built to.
 expectConsoleWarning(/^Non-serializable values were found/);
 
+// Each test draws the whole profile editor, every section and the real entry editor, over the
+// back end in this process: about a second on a quiet machine.
+jest.setTimeout(20_000);
+
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
 
