@@ -69,6 +69,9 @@ const sheet = ThemedStyleSheet.create((theme) => ({
     paddingHorizontal: 16,
     // The box's own border shows focus; a browser would draw its outline over it as well.
     outlineWidth: 0,
+    // A browser's <input> is about twenty characters wide and, as a flex item, never narrower:
+    // in a half-width column it reached past its box, and focusing it slid the page sideways.
+    minWidth: 0,
   },
   errorText: { ...theme.fonts.regular[15], color: theme.colors.red[500] },
   iconBox: {
