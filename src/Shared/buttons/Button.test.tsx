@@ -102,6 +102,14 @@ describe('Button', () => {
     expect(screen.getByText('icon')).toBeOnTheScreen();
     expect(screen.getByText('Next')).toBeOnTheScreen();
   });
+
+  it('sets an icon element in a box of the icon container style, the gap to its title', () => {
+    render(
+      <Button title="Upload" icon={<Text>icon</Text>} iconContainerStyle={{ marginRight: 6 }} />,
+    );
+    const box = screen.getByText('icon').parent!.parent!;
+    expect(StyleSheet.flatten(box.props.style)).toEqual({ marginRight: 6 });
+  });
 });
 
 describe('TallButton and TextButton', () => {

@@ -1,7 +1,7 @@
 // One component's file, not the kit's index: the index brings every component of the kit.
 import ThemedButton, { type ButtonProps as ButtonControlProps } from '@rneui/themed/dist/Button';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { isValidElement, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { buttonOpacity } from './buttonOpacity';
 import { useButtonColors, type ButtonColorSetName } from './useButtonColors';
@@ -44,15 +44,27 @@ export function Button({
   buttonStyle,
   titleStyle,
   style,
+  icon,
+  iconContainerStyle,
   ...rest
 }: ButtonProps) {
   const [styles] = useThemedStyles(sheet);
   const colorSet = useButtonColors()[colorized];
   const background = { backgroundColor: colorSet.backgroundColor };
   const title = [styles.title, { color: colorSet.foregroundColor }, titleStyle];
+  // The control draws an icon element bare, without its icon box: the box's style (a gap to
+  // the title) would otherwise never reach the screen.
+  const iconNode =
+    isValidElement(icon) && iconContainerStyle ? (
+      <View style={iconContainerStyle}>{icon}</View>
+    ) : (
+      icon
+    );
   return (
     <ButtonControl
       {...rest}
+      icon={iconNode}
+      iconContainerStyle={iconContainerStyle}
       containerStyle={[styles.container, containerStyle]}
       buttonStyle={[style, styles.face, background, buttonStyle]}
       titleStyle={title}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ElevatorPitchVideo } from './ElevatorPitchVideo';
 import { UploadIcon } from './icons/UploadIcon';
@@ -35,6 +35,8 @@ export type VideoUploadProps = {
   shareUrl: string;
   /** Reloads the caller's profile after an upload, so that the new id comes back. */
   refetch?: () => void;
+  /** The section's place in its page, such as the gap its column gives it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const isSuccess = (httpStatus: number) => httpStatus >= 200 && httpStatus <= 299;
@@ -68,6 +70,7 @@ export function VideoUpload({
   editing = false,
   shareUrl,
   refetch,
+  style,
 }: VideoUploadProps) {
   const [styles, { colors }] = useThemedStyles(sheet);
   const [video, setVideo] = useState<ElevatorPitchVideo | null>(null);
@@ -175,7 +178,7 @@ export function VideoUpload({
   const showsHeader = tipsVisible || uploading || successVisible;
 
   return (
-    <VStack spaceBetween={16}>
+    <VStack spaceBetween={16} style={style}>
       <ProfileListHeader title="Videos 📹" />
       {elevatorPitchId && video ? (
         <VideoUploadPreview

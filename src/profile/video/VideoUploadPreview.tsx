@@ -67,8 +67,12 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
     backgroundColor: colors.white[100],
   },
   pillText: { ...fonts.semibold[15], color: colors.dark[500] },
+  // Two buttons share one row of a phone's width: with the kit's title "Upload New Video"
+  // broke onto two lines and ran into the pill's rounded ends.
+  halfWidthFace: { paddingHorizontal: 8 },
+  halfWidthTitle: { ...fonts.semibold[13] },
   plainButton: { backgroundColor: 'transparent' },
-  buttonIcon: { marginRight: 8 },
+  buttonIcon: { marginRight: 6 },
   // Sized outright: a browser's video element does not stretch between its offsets.
   player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   plainTitle: { color: colors.dark[500] },
@@ -143,23 +147,31 @@ export function VideoUploadPreview({
         </View>
       )}
       {editing ? (
+        // The row shares its width out through its children's style, which a Button lays
+        // under its face rather than on its outer box: each button sits in a plain view.
         <HStack spaceBetween={12} equalWidths>
-          <Button
-            title={uploading ? 'Uploading...' : 'Upload New Video'}
-            colorized="grayScale"
-            icon={<UploadIcon />}
-            iconPosition="left"
-            iconContainerStyle={styles.buttonIcon}
-            disabled={busy}
-            onPress={uploadVideo}
-          />
-          <Button
-            title="Remove Video"
-            buttonStyle={styles.plainButton}
-            titleStyle={styles.plainTitle}
-            disabled={busy}
-            onPress={removeVideo}
-          />
+          <View>
+            <Button
+              title={uploading ? 'Uploading...' : 'Upload New Video'}
+              colorized="grayScale"
+              icon={<UploadIcon size={18} />}
+              iconPosition="left"
+              iconContainerStyle={styles.buttonIcon}
+              buttonStyle={styles.halfWidthFace}
+              titleStyle={styles.halfWidthTitle}
+              disabled={busy}
+              onPress={uploadVideo}
+            />
+          </View>
+          <View>
+            <Button
+              title="Remove Video"
+              buttonStyle={[styles.halfWidthFace, styles.plainButton]}
+              titleStyle={[styles.halfWidthTitle, styles.plainTitle]}
+              disabled={busy}
+              onPress={removeVideo}
+            />
+          </View>
         </HStack>
       ) : null}
     </VStack>
