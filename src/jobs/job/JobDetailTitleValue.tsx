@@ -16,8 +16,9 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
     borderBottomColor: colors.dark[30],
     gap: 12,
   },
-  title: { ...fonts.bold[16], color: colors.dark[500], flexShrink: 1 },
-  value: { ...fonts.regular[16], color: colors.dark[300], maxWidth: '40%', textAlign: 'right' },
+  // The titles are short and fixed; a value takes whatever the row has left before it is cut.
+  title: { ...fonts.bold[16], color: colors.dark[500], flexShrink: 0 },
+  value: { ...fonts.regular[16], color: colors.dark[300], flexShrink: 1, textAlign: 'right' },
 }));
 
 /** One line of the details table: the title at the left, the value on one line at the right. */
