@@ -85,7 +85,7 @@ describe('PickerFormInput on iOS', () => {
     renderField(null);
     fireEvent.press(field());
     pick('4', 4);
-    act(() => sheet().props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'));
     expect(sheet().props.isVisible).toBe(false);
     expect(await screen.findByText(`stored=${JSON.stringify(MONTHS[3])}`)).toBeTruthy();
     expect(screen.getByText('April')).toBeTruthy();

@@ -126,7 +126,7 @@ describe('dismissing', () => {
   it('closes on a backdrop tap, also with swiping switched off', () => {
     renderWithTheme(<Screen disableSwipeToDismiss />);
     act(() => state().open());
-    act(() => modal().props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'));
     expect(state().isOpen).toBe(false);
   });
 
@@ -159,7 +159,11 @@ describe('presentation', () => {
   it('tints the backdrop black at 0.85 and docks the panel to the bottom edge', () => {
     renderWithTheme(<Screen />);
     act(() => state().open());
-    expect(modal().props).toMatchObject({ backdropColor: 'black', backdropOpacity: 0.85 });
+    expect(modal().props.backdropOpacity).toBe(0.85);
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet.backdrop').props.style)).toEqual({
+      flex: 1,
+      backgroundColor: 'black',
+    });
     expect(StyleSheet.flatten(modal().props.style)).toEqual({
       margin: 0,
       justifyContent: 'flex-end',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,8 @@ const MAX_HEIGHT_SHARE = 0.92;
 
 const sheet = ThemedStyleSheet.create(({ colors }) => ({
   modal: { margin: 0, justifyContent: 'flex-end' },
+  // The presenter fades this in to the backdrop opacity.
+  backdrop: { flex: 1, backgroundColor: 'black' },
   panel: {
     backgroundColor: colors.white[100],
     borderTopLeftRadius: 20,
@@ -45,13 +47,22 @@ export function BottomSheet({
   return (
     <Modal
       isVisible={isOpen}
-      onBackdropPress={close}
+      // A backdrop of our own: the presenter's wraps its backdrop in a touchable that reads the
+      // child element's ref, which React 19 reports as an error each time a sheet opens.
+      customBackdrop={
+        <Pressable
+          testID="bottom-sheet.backdrop"
+          accessible={false}
+          focusable={false}
+          onPress={close}
+          style={styles.backdrop}
+        />
+      }
       onSwipeComplete={close}
       swipeDirection={disableSwipeToDismiss ? undefined : 'down'}
       swipeThreshold={SWIPE_THRESHOLD}
       // Lets lists inside the sheet scroll instead of the sheet taking every swipe.
       propagateSwipe
-      backdropColor="black"
       backdropOpacity={0.85}
       style={styles.modal}
     >

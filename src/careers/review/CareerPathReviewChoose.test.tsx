@@ -115,10 +115,13 @@ describe('choosing the path from the results', () => {
     expect(saveCareerPath).not.toHaveBeenCalled();
   });
 
-  it.each(['onBackdropPress', 'onSwipeComplete'])('only closes the sheet on %s', (handler) => {
+  it.each([
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'))],
+    ['a swipe down', () => act(() => screen.UNSAFE_getByType(Modal).props.onSwipeComplete())],
+  ])('only closes the sheet on %s', (_, dismiss) => {
     const { current } = renderChoosing();
     openSheet();
-    act(() => screen.UNSAFE_getByType(Modal).props[handler]());
+    dismiss();
     expect(sheetOpen()).toBe(false);
     elapse(1000);
     expect(current()?.name).toBe('Screen');

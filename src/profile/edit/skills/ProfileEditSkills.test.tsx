@@ -203,10 +203,7 @@ describe('removing', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
-    [
-      'the backdrop',
-      () => fireEvent(screen.UNSAFE_getByProps({ isVisible: true }), 'backdropPress'),
-    ],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'))],
   ])('%s changes nothing', async (_, dismiss) => {
     const { local } = await renderSkills({ tools: ['Figma'], strengths: [] });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove Figma' })));
