@@ -14,7 +14,6 @@ const esmPackages = [
   'react-native-confirmation-code-field',
   'react-native-mask-input',
   'react-native-popover-view',
-  'react-native-circular-progress',
   '@react-native-picker',
   '@react-native-masked-view',
   '@react-native-community',

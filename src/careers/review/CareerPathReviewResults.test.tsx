@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { Circle, Path } from 'react-native-svg';
 
 import { light } from '@/Shared/theme/light';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
@@ -8,8 +8,9 @@ import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { careerPathReviewResults, type CareerPathReviewResult } from './CareerPathReviewResult';
 import { CareerPathReviewResultCell } from './CareerPathReviewResultCell';
 import { CareerPathReviewResults } from './CareerPathReviewResults';
-import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { CircularProgressIndicator, RING_FILL_MS } from './CircularProgressIndicator';
 import { matchVerbiageForPercentage } from './matchVerbiageForPercentage';
+import { ringArc } from './ringArc';
 import { ratingsOf, someScores } from './testing/reviewFixtures';
 import { renderWithReviewState } from './testing/renderWithReviewState';
 
@@ -112,29 +113,53 @@ describe('CareerPathReviewResultCell', () => {
 });
 
 describe('CircularProgressIndicator', () => {
-  const ring = () => screen.UNSAFE_getByType(AnimatedCircularProgress).props;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  it('fills a 240-point ring from the top to the score in the given colour', () => {
+  const filled = () => screen.UNSAFE_queryByType(Path)?.props;
+  const settle = () => act(() => jest.advanceTimersByTime(RING_FILL_MS + 100));
+
+  it('fills the ring from empty to the score in the given colour, on its track', () => {
     renderWithTheme(
       <CircularProgressIndicator score={85} title="Match" foregroundColor="#123456" />,
     );
-    expect(ring()).toMatchObject({
-      size: 240,
-      width: 28,
-      fill: 85,
-      rotation: 0,
-      lineCap: 'round',
-      tintColor: '#123456',
-      backgroundColor: light.colors.dark[10],
+    expect(filled()).toBeUndefined();
+    settle();
+    expect(filled()).toMatchObject({
+      d: ringArc(85, 240, 28),
+      stroke: '#123456',
+      strokeWidth: 28,
+      strokeLinecap: 'round',
+    });
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({
+      r: 106,
+      stroke: light.colors.dark[10],
+      strokeWidth: 28,
     });
     expect(screen.getByText('85%')).toBeOnTheScreen();
     expect(screen.getByText('Match')).toBeOnTheScreen();
   });
 
-  it('shows an empty green ring and 0% without a score, a title or colours', () => {
+  it('shows an empty ring and 0% in green without a score, a title or colours', () => {
     renderWithTheme(<CircularProgressIndicator />);
-    expect(ring()).toMatchObject({ fill: 0, tintColor: green[500] });
+    settle();
+    expect(filled()).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('0%').props.style).color).toBe(green[500]);
     expect(screen.queryByText('Match')).toBeNull();
+  });
+});
+
+describe('ringArc', () => {
+  // A ring 240 across and 28 thick runs along a circle of radius 106 round (120, 120).
+  it.each([
+    [0, null],
+    [-5, null],
+    [25, 'M 120 14 A 106 106 0 0 1 226 120'],
+    [50, 'M 120 14 A 106 106 0 0 1 120 226'],
+    [75, 'M 120 14 A 106 106 0 1 1 14 120'],
+    [100, 'M 120 14 A 106 106 0 1 1 120 226 A 106 106 0 1 1 120 14'],
+    [130, 'M 120 14 A 106 106 0 1 1 120 226 A 106 106 0 1 1 120 14'],
+  ])('draws %s%% from the top, clockwise, as %j', (fill, path) => {
+    expect(ringArc(fill, 240, 28)).toBe(path);
   });
 });
