@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { Motivations } from '@/onboarding/options/Motivations';
 import { Strengths } from '@/onboarding/options/Strengths';
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 
 import { actions, nextYear, press, walk } from './onboardingScreenSteps';
 
@@ -13,12 +14,12 @@ describe('the last page of a walk through all pages', () => {
     const { navigation, auth, context } = await walk();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('OnboardingSubmitScreen', {
-      submitForm: expect.any(Function),
+      submitForm: expect.any(String),
     });
     expect(actions()).not.toContainEqual(['onboarding_preferred_roles_page', expect.anything()]);
     const [, { submitForm }] = navigation.navigate.mock.calls[0];
     await act(async () => {
-      await submitForm();
+      await routeCallback(submitForm)!();
     });
     expect(auth.createUser).toHaveBeenCalledTimes(1);
     const input = auth.createUser.mock.calls[0][0];
@@ -43,7 +44,7 @@ describe('the last page of a walk through all pages', () => {
     act(() => context().setPageIndex(5));
     await press(Strengths[0].title);
     await act(async () => {
-      await submitForm();
+      await routeCallback(submitForm)!();
     });
     expect(auth.createUser).toHaveBeenCalledTimes(1);
   });

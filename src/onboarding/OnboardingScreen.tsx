@@ -13,6 +13,7 @@ import { BackArrowIcon } from '@/Shared/icons/BackArrowIcon';
 import { HStack } from '@/Shared/layout/HStack';
 import { KeyboardAvoider } from '@/Shared/layout/KeyboardAvoider';
 import { logger } from '@/Shared/logger';
+import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
 
@@ -80,6 +81,7 @@ function OnboardingForm({ navigation }: OnboardingScreenProps) {
   const { pageIndex, setPageIndex, page, nextButtonHidden, incrementPage, decrementPage } =
     useOnboardingContext();
   const { values, errors, submitForm } = useFormikContext<OnboardingFormValues>();
+  const handOver = useRouteCallbacks();
   const message = errorForPageKey(page.key, errors);
   // The pages end where the Next bar begins: nothing scrolls under the bar, which is drawn
   // dimmed (and so see-through) while the page falls short.
@@ -94,7 +96,7 @@ function OnboardingForm({ navigation }: OnboardingScreenProps) {
       return;
     }
     if (pageIndex === OnboardingPageCount - 1) {
-      navigation.navigate('OnboardingSubmitScreen', { submitForm });
+      navigation.navigate('OnboardingSubmitScreen', { submitForm: handOver(submitForm) });
       return;
     }
     incrementPage();

@@ -1,6 +1,9 @@
+import type { RouteCallback } from '@/Shared/navigation/routeCallbacks';
+
 /**
- * What an opener hands a pick list. Every tap is handed back at once through `setSelected`;
- * there is no confirm step, and closing the list hands nothing further back.
+ * What an opener hands a pick list. Every tap is handed back at once through `setSelected`
+ * (a handle of the opener's callback: route parameters stay plain data); there is no confirm
+ * step, and closing the list hands nothing further back.
  *
  * Single mode (majors, schools): `selected` is one text or nothing; `setSelected` receives the
  * chosen text, or null when the choice was cleared.
@@ -11,12 +14,12 @@ export type SearchAndSelectParams =
   | {
       type: 'single';
       selected?: string | null;
-      setSelected: (selected: string | null) => void;
+      setSelected: RouteCallback<(selected: string | null) => void>;
     }
   | {
       type: 'multi';
       selected?: readonly string[] | null;
-      setSelected: (selected: string[] | null) => void;
+      setSelected: RouteCallback<(selected: string[] | null) => void>;
     };
 
 export type SingleSelectParams = Extract<SearchAndSelectParams, { type: 'single' }>;

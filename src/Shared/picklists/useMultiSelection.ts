@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
+
 import type { MultiSelectParams, SearchAndMultiSelectItem } from './SearchAndSelectParams';
 import { multiSelectItems, multiSelectTap } from './multiSelectTap';
 
@@ -16,7 +18,8 @@ export function useMultiSelection({ selected, setSelected }: MultiSelectParams) 
   const tap = (item: SearchAndMultiSelectItem) => {
     const outcome = multiSelectTap(latest.current, item.title);
     latest.current = outcome.chosen;
-    setSelected(outcome.handedBack);
+    // Nothing to hand back to once the opener has gone.
+    routeCallback(setSelected)?.(outcome.handedBack);
     setChosen(outcome.chosen);
   };
 

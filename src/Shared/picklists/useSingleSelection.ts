@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
+
 import type { SearchAndSelectItem, SingleSelectParams } from './SearchAndSelectParams';
 import { seedSingleChoice, singleSelectTap } from './singleSelectTap';
 
@@ -15,7 +17,8 @@ export function useSingleSelection({ selected, setSelected }: SingleSelectParams
   const tap = (item: SearchAndSelectItem) => {
     const outcome = singleSelectTap(latest.current, item);
     latest.current = outcome.choice;
-    setSelected(outcome.handedBack);
+    // Nothing to hand back to once the opener has gone.
+    routeCallback(setSelected)?.(outcome.handedBack);
     setChoice(outcome.choice);
   };
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { RouteCallback } from '@/Shared/navigation/routeCallbacks';
 import type { PickListRoutes } from '@/Shared/picklists/SearchAndSelectParams';
 
 import type { MainTabParamList } from './MainTabRoute';
@@ -8,6 +9,12 @@ import type { WebPlayerVideo } from './WebPlayerVideo';
 
 /** An experience or extracurricular of the profile editor; "Activity" marks an extracurricular. */
 export type ProfileEntry = { __typename?: string | null; [field: string]: unknown };
+
+// Method form, so an opener may hand over a callback typed for its own kind of entry. The
+// editor hands over its own route's key, so that only that route is closed.
+type EntryCompletion = {
+  onComplete(entry: ProfileEntry, editorRouteKey: string): void;
+}['onComplete'];
 
 export type RootStackParamList = {
   // Main group
@@ -21,12 +28,7 @@ export type RootStackParamList = {
   FieldCareerPathListScreen: { field: { title: string } };
   JobScreen: { jobId: string };
   ProfileEditScreen: { slug: string } | undefined;
-  ExperienceEditScreen: {
-    experience: ProfileEntry;
-    // Method form, so an opener may pass a callback typed for its own kind of entry. The
-    // editor hands over its own route's key, so that only that route is closed.
-    onComplete(entry: ProfileEntry, editorRouteKey: string): void;
-  };
+  ExperienceEditScreen: { experience: ProfileEntry; onComplete: RouteCallback<EntryCompletion> };
   CompaniesScreen: undefined;
   CompanyProfileScreen: { slug: string };
   HireabilityScreen: undefined;
@@ -45,7 +47,7 @@ export type RootStackParamList = {
   PhoneAuthenticationScreen: { phoneNumber: string };
   // Onboarding group (besides the three routes it shares with the main group)
   OnboardingScreen: undefined;
-  OnboardingSubmitScreen: { submitForm: () => unknown };
+  OnboardingSubmitScreen: { submitForm: RouteCallback<() => unknown> };
   OnboardingResultScreen: undefined;
 };
 

@@ -1,12 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
+import type { MultiSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 
 import { CompaniesFilter } from './CompaniesFilter';
-
-// The pick list takes its setter as a route parameter, as it is built to.
-expectConsoleWarning(/^Non-serializable values were found/);
 
 function renderFilter(selected: string[] | null) {
   const setSelected = jest.fn();
@@ -60,10 +58,24 @@ describe('CompaniesFilter', () => {
     expect(currentRoute()?.name).toBe('Screen');
   });
 
-  it('opens its pick list in multi mode with the selection and the setter', async () => {
+  it('opens its pick list in multi mode with the selection and a handle of the setter', async () => {
     const { setSelected, currentRoute } = renderFilter(['Banking']);
     fireEvent.press(screen.getByRole('button', { name: 'Industries' }));
     expect(await screen.findByText('route IndustriesList')).toBeTruthy();
-    expect(currentRoute()?.params).toEqual({ type: 'multi', selected: ['Banking'], setSelected });
+    const params = currentRoute()?.params as MultiSelectParams;
+    expect(params).toEqual({
+      type: 'multi',
+      selected: ['Banking'],
+      setSelected: expect.any(String),
+    });
+    routeCallback(params.setSelected)!(['Banking', 'Retail']);
+    expect(setSelected).toHaveBeenCalledWith(['Banking', 'Retail']);
+  });
+
+  it('keeps the pills’ close controls out of the box’s own button', () => {
+    renderFilter(['Banking', 'Retail']);
+    const box = screen.getByRole('button', { name: 'Industries' });
+    expect(within(box).queryAllByRole('button', { name: /^Remove / })).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(2);
   });
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
 import { CloseIcon } from '@/Shared/icons/CloseIcon';
+import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 import { filterChoice } from './directoryPaging';
@@ -44,10 +45,6 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   close: { padding: 2 },
 }));
 
-// Every press on a pill lands here, so that only its close control and the box around it
-// respond.
-const ignore = () => undefined;
-
 /**
  * A box of chosen names that opens its pick list. The pick list hands every toggle back
  * through `setSelected` while it is open; a pill's close control takes its name out here.
@@ -60,21 +57,31 @@ export function CompaniesFilter({
 }: CompaniesFilterProps) {
   const [styles, { colors }] = useThemedStyles(sheet);
   const navigation = useNavigation<RootStackNavigation>();
-  const open = () => navigation.navigate(navigateTo, { type: 'multi', selected, setSelected });
+  const handOver = useRouteCallbacks();
+  const open = () =>
+    navigation.navigate(navigateTo, {
+      type: 'multi',
+      selected,
+      setSelected: handOver(setSelected),
+    });
   const remove = (name: string) =>
     setSelected(filterChoice(selected?.filter((entry) => entry !== name)));
 
+  // One control per button: the box's own press area lies under the pills, so a pill's close
+  // control is never a button inside another button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={placeholder}
-      onPress={open}
-      style={styles.box}
-    >
-      <View style={styles.pills}>
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.pills} pointerEvents="box-none">
         {selected?.length ? (
           selected.map((name, at) => (
-            <Pressable key={`${name}${at}`} onPress={ignore} style={styles.pill}>
+            // A plain view takes the press on a pill's name, which then does nothing.
+            <View key={`${name}${at}`} style={styles.pill}>
               <Text style={styles.pillName}>{name}</Text>
               <Pressable
                 accessibilityRole="button"
@@ -85,13 +92,17 @@ export function CompaniesFilter({
               >
                 <CloseIcon size={12} color={colors.purple[500]} />
               </Pressable>
-            </Pressable>
+            </View>
           ))
         ) : (
-          <Text style={styles.placeholder}>{placeholder}</Text>
+          <Text style={styles.placeholder} pointerEvents="none">
+            {placeholder}
+          </Text>
         )}
       </View>
-      <FilterIcon />
-    </Pressable>
+      <View pointerEvents="none">
+        <FilterIcon />
+      </View>
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import type { MultiSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 
 import { END_OF_LIST_TEXT } from './CompaniesListFooter';
 import {
@@ -18,8 +18,6 @@ import { SEARCH_DEBOUNCE_MS } from './useCompanyDirectory';
 // takes longer than the defaults allow.
 jest.setTimeout(30_000);
 
-// The pick lists take their setter as a route parameter, as they are built to.
-expectConsoleWarning(/^Non-serializable values were found/);
 configure({ asyncUtilTimeout: 5000 });
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('companies.list')).toBeTruthy());
@@ -94,7 +92,7 @@ const resets: [string, (navigation: Navigation, backend: DirectoryBackend) => Pr
       fireEvent.press(screen.getByRole('button', { name: 'Industries' }));
       await screen.findByText('route IndustriesList');
       const params = navigation.getCurrentRoute()!.params as MultiSelectParams;
-      await act(async () => params.setSelected(['Banking']));
+      await act(async () => routeCallback(params.setSelected)!(['Banking']));
       act(() => navigation.goBack());
     },
   ],
@@ -252,9 +250,9 @@ describe('the filters in the directory', () => {
     const params = navigationRef.getCurrentRoute()!.params as MultiSelectParams;
     expect(params).toMatchObject({ type: 'multi', selected: null });
 
-    await act(async () => params.setSelected(['Retail']));
-    await act(async () => params.setSelected(['Retail', 'Banking']));
-    await act(async () => params.setSelected(null));
+    await act(async () => routeCallback(params.setSelected)!(['Retail']));
+    await act(async () => routeCallback(params.setSelected)!(['Retail', 'Banking']));
+    await act(async () => routeCallback(params.setSelected)!(null));
     await waitFor(() => expect(backend.sent).toHaveLength(4));
     expect(backend.sent.map((entry) => entry.variables.input.industries)).toEqual([
       null,
@@ -272,7 +270,7 @@ describe('the filters in the directory', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Locations' }));
     await screen.findByText('route LocationsList');
     const params = navigationRef.getCurrentRoute()!.params as MultiSelectParams;
-    await act(async () => params.setSelected(['Austin, TX']));
+    await act(async () => routeCallback(params.setSelected)!(['Austin, TX']));
     act(() => navigationRef.goBack());
     await loaded();
     await settled(backend, 20);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CreateUserReply, SessionUser } from '@/account/AuthContext';
+import { handOverUntilDropped } from '@/Shared/navigation/routeCallbacks';
 import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
 import { productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
 
@@ -17,11 +17,6 @@ const created = (user: SessionUser): CreateUserReply => ({
   data: { createUser: { success: true, message: 'User created', me: user } },
 });
 
-// The route takes the form's submit function as its parameter, which React Navigation's
-// development check reports as a value the navigation state cannot be saved with.
-const nonSerializableWarnings = expectConsoleWarning(/^Non-serializable values were found/);
-afterAll(() => expect(nonSerializableWarnings()).toBeGreaterThan(0));
-
 function renderSubmit({
   submitForm = jest.fn(() => new Promise<unknown>(() => undefined)),
   user = null as SessionUser | null,
@@ -29,7 +24,7 @@ function renderSubmit({
   const { AuthWrapper, control } = makeAuthWrapper(user);
   const view = renderScreen(OnboardingSubmitScreen, {
     name: 'OnboardingSubmitScreen',
-    params: { submitForm },
+    params: { submitForm: handOverUntilDropped(submitForm).handle },
     otherRoutes: ['OnboardingResultScreen'],
     wrapper: AuthWrapper,
   });
@@ -169,6 +164,21 @@ describe('OnboardingSubmitScreen failure', () => {
     advance(1);
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('Done!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled();
+  });
+
+  it('says so when the questionnaire that holds the answers has gone', async () => {
+    const { handle, drop } = handOverUntilDropped(jest.fn());
+    drop();
+    const { AuthWrapper } = makeAuthWrapper(null);
+    renderScreen(OnboardingSubmitScreen, {
+      name: 'OnboardingSubmitScreen',
+      params: { submitForm: handle },
+      wrapper: AuthWrapper,
+    });
+    await settle();
+    advance(4500);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled();
   });
 

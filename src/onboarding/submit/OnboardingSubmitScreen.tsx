@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,6 +6,7 @@ import { useAuthContext } from '@/account/AuthContext';
 import { Analytics } from '@/app/Analytics';
 import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { GradientButton } from '@/Shared/buttons/GradientButton';
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import { VStack } from '@/Shared/layout/VStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
@@ -41,7 +43,14 @@ export function OnboardingSubmitScreen({ navigation, route }: OnboardingSubmitSc
   const insets = useSafeAreaInsets();
   const { user } = useAuthContext();
   const { progress, done, restart } = useSubmitProgress();
-  const { outcome, submitAgain } = useOnboardingSubmission(route.params.submitForm, Boolean(user));
+  const handle = route.params.submitForm;
+  const submitForm = useCallback(() => {
+    const submit = routeCallback(handle);
+    // Reported as a failed submission, which offers another try.
+    if (!submit) throw new Error('The questionnaire that holds the answers is gone');
+    return submit();
+  }, [handle]);
+  const { outcome, submitAgain } = useOnboardingSubmission(submitForm, Boolean(user));
 
   const hasMatches = (user?.career_matches?.length ?? 0) > 0;
   // Without this the screen would say "Done!" above a button that can never come on.

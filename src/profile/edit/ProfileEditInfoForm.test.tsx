@@ -13,14 +13,11 @@ import type { EducationRecord } from '../../../backend/src/profile/profileRecord
 import { ProfileEditInfoForm } from './ProfileEditInfoForm';
 import { renderWithLocalBackend } from './testing/renderWithLocalBackend';
 
+import { routeCallback, type RouteCallback } from '@/Shared/navigation/routeCallbacks';
 import { engagement } from '@/Shared/test/fakes/telemetry';
 import { tokenFor } from '@/Shared/test/localBackendApollo';
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
-
-// The pick lists take their setter as a route parameter, as they are built to.
-expectConsoleWarning(/^Non-serializable values were found/);
 
 const YEAR = new Date().getFullYear();
 const PICK_LISTS = ['SchoolsList', 'DegreeSpecialtiesList', 'LocationsList'] as const;
@@ -96,9 +93,9 @@ async function tapInList(field: string, list: PickList, ...choices: unknown[]) {
   fireEvent.press(screen.getByTestId(`profileEdit.${field}`));
   await screen.findByText(`route ${list}`);
   const params = navigationRef.getCurrentRoute()!.params as {
-    setSelected: (choice: unknown) => void;
+    setSelected: RouteCallback<(choice: unknown) => void>;
   };
-  for (const choice of choices) await act(async () => params.setSelected(choice));
+  for (const choice of choices) await act(async () => routeCallback(params.setSelected)!(choice));
   await act(async () => navigationRef.goBack());
   await screen.findByTestId('profileEdit.gpa');
 }

@@ -16,11 +16,7 @@ import { REMOVAL_DELAY_MS } from './skills/SkillCell';
 import { renderWithLocalBackend } from './testing/renderWithLocalBackend';
 
 import { TEXT_LIMITS, type TextLimitName } from '@/Shared/forms/textLimits';
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
 import { ToastProvider } from '@/Shared/toasts/ToastProvider';
-
-// The entry editor takes its completion as a route parameter, as it is built to.
-expectConsoleWarning(/^Non-serializable values were found/);
 
 // Each test draws the whole profile editor, every section and the real entry editor, over the
 // back end in this process: about a second on a quiet machine.

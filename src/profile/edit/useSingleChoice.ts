@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useField } from 'formik';
 
 import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 
 // The pick list writes every tap into the form at once; leaving it keeps what was tapped.
 export function useSingleChoice(
@@ -10,11 +11,12 @@ export function useSingleChoice(
 ) {
   const [field, , helpers] = useField<string | null | undefined>(name);
   const navigation = useNavigation<RootStackNavigation>();
+  const handOver = useRouteCallbacks();
   const open = () =>
     navigation.navigate(route, {
       type: 'single',
       selected: field.value,
-      setSelected: (selected) => void helpers.setValue(selected),
+      setSelected: handOver((selected: string | null) => void helpers.setValue(selected)),
     });
   return { text: field.value, open };
 }

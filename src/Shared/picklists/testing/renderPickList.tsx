@@ -5,14 +5,24 @@ import type { ComponentType } from 'react';
 import type { SearchAndSelectParams } from '../SearchAndSelectParams';
 import { localBackendClient } from './localBackendClient';
 
+import { handOverUntilDropped, type RouteCallback } from '@/Shared/navigation/routeCallbacks';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+
+type CallbackOf<H> = H extends RouteCallback<infer F> ? F : never;
+
+/** What an opener has in hand: its own setter, which the route receives as a handle. */
+export type OpenerParams<P extends SearchAndSelectParams> = Omit<P, 'setSelected'> & {
+  setSelected: CallbackOf<P['setSelected']>;
+};
 
 /** Opens a pick list the way the navigator does, with the opener's parameters, over the local back end. */
 export function renderPickList<P extends SearchAndSelectParams>(
   Screen: ComponentType<{ route: { params: P } }>,
-  params: P,
+  { setSelected, ...rest }: OpenerParams<P>,
 ) {
   const backend = localBackendClient();
+  // The two halves of the union meet again here; the caller passed one of them whole.
+  const params = { ...rest, setSelected: handOverUntilDropped(setSelected).handle } as unknown as P;
   renderWithTheme(
     <ApolloProvider client={backend.client}>
       <Screen route={{ params }} />

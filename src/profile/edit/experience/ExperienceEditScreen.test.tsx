@@ -11,11 +11,8 @@ import { ExperienceEditScreen } from './ExperienceEditScreen';
 import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTestBackend';
 
 import { TEXT_LIMITS, type TextLimitName } from '@/Shared/forms/textLimits';
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
+import { handOverUntilDropped } from '@/Shared/navigation/routeCallbacks';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
-
-// The editor takes its completion as a route parameter, as it is built to.
-expectConsoleWarning(/^Non-serializable values were found/);
 
 const SEPTEMBER_2023 = {
   month: { key: '9', label: 'September' },
@@ -27,7 +24,7 @@ function renderEditor(local: SignedInBackend, experience: ResumeEntry) {
   const onComplete = jest.fn();
   const result = renderScreen(ExperienceEditScreen, {
     name: 'ExperienceEditScreen',
-    params: { experience, onComplete },
+    params: { experience, onComplete: handOverUntilDropped(onComplete).handle },
     below: ['ProfileEditScreen'],
     wrapper: apolloWrapper(local.client),
   });

@@ -19,6 +19,7 @@ import { StringFormInput } from '@/Shared/forms/StringFormInput';
 import { TEXT_LIMITS } from '@/Shared/forms/textLimits';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 // Blanks count as text: the rule is only that something was typed.
@@ -49,6 +50,9 @@ const sheet = ThemedStyleSheet.create(() => ({
  */
 export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditScreen'>) {
   const { experience, onComplete } = route.params;
+  // Once the list that opened this screen has gone there is nothing to complete.
+  const complete: (saved: ResumeEntry, editorRouteKey: string) => void = (...args) =>
+    routeCallback(onComplete)?.(...args);
   const entry = experience as ResumeEntry;
   const isActivity = entry.__typename === 'Activity';
   const [styles] = useThemedStyles(sheet);
@@ -69,13 +73,13 @@ export function ExperienceEditScreen({ route }: RootStackProps<'ExperienceEditSc
           const reply = data?.upsertActivity;
           // A refusal (`success` false) is a failed save like an error: the screen stays.
           if (errors?.length || !reply || reply.success === false) return;
-          onComplete(savedEntry(values, activityInput, reply.activity?.id), route.key);
+          complete(savedEntry(values, activityInput, reply.activity?.id), route.key);
         } else {
           const experienceData = experienceInputOf(values);
           const { data, errors } = await addExperience({ variables: { experienceData } });
           const reply = data?.upsertExperience;
           if (errors?.length || !reply || reply.success === false) return;
-          onComplete(savedEntry(values, experienceData, reply.experience?.id), route.key);
+          complete(savedEntry(values, experienceData, reply.experience?.id), route.key);
         }
       } catch (error) {
         logger.debug('Saving the resume entry failed', error);

@@ -21,12 +21,9 @@ import { ProfileEditExperience } from './ProfileEditExperience';
 import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTestBackend';
 
 import type { RootStackProps } from '@/app/navigation/RootStackRoute';
-import { expectConsoleWarning } from '@/Shared/test/quietConsole';
+import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 import { ToastProvider } from '@/Shared/toasts/ToastProvider';
-
-// The entry editor takes its completion as a route parameter, as it is built to.
-expectConsoleWarning(/^Non-serializable values were found/);
 
 type Lists = { experience: ResumeEntry[]; activity: ResumeEntry[] };
 
@@ -40,7 +37,7 @@ function CompletingEditor({ route }: RootStackProps<'ExperienceEditScreen'>) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onComplete({ ...experience, ...completion }, route.key)}
+      onPress={() => routeCallback(onComplete)!({ ...experience, ...completion }, route.key)}
     >
       <Text>{`Complete ${String(experience.title ?? 'new')}`}</Text>
     </Pressable>

@@ -16,6 +16,7 @@ import { ProfileExperienceCard, type PositionChange } from './ProfileExperienceC
 
 import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
+import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 import { VStack } from '@/Shared/layout/VStack';
 import { Toasts } from '@/Shared/toasts/Toasts';
 import { useToastContext } from '@/Shared/toasts/useToastContext';
@@ -69,6 +70,7 @@ export function ProfileEditExperienceSection({
   const navigation = useNavigation<RootStackNavigation>();
   const formik = useFormikContext<Record<string, ResumeEntry[]>>();
   const { show } = useToastContext();
+  const handOver = useRouteCallbacks();
   const entries: ResumeEntry[] = getIn(formik.values, fieldName) ?? [];
   const isActivity = fieldName === 'activity';
 
@@ -135,7 +137,7 @@ export function ProfileEditExperienceSection({
   const openEditor = (experience: ResumeEntry, isAdd: boolean) => {
     navigation.navigate('ExperienceEditScreen', {
       experience,
-      onComplete: (saved: ResumeEntry, editorRouteKey: string) => {
+      onComplete: handOver((saved: ResumeEntry, editorRouteKey: string) => {
         if (!mounted.current) return;
         closeEditor(editorRouteKey);
         // The list holds an edit from the moment it is saved: a move or another edit within
@@ -147,7 +149,7 @@ export function ProfileEditExperienceSection({
         setTimeout(() => {
           if (mounted.current) appendSaved(saved);
         }, COMPLETION_DELAY_MS);
-      },
+      }),
     });
   };
 
