@@ -3,6 +3,9 @@ import { useMemo, useState } from 'react';
 import { MultiSelectSearchScreen } from './MultiSelectSearchScreen';
 import type { MultiSelectParams } from './SearchAndSelectParams';
 import { filterIndustries } from './filterIndustries';
+import { Industries } from './Industries';
+
+const INDUSTRY_NAMES = Industries.map(({ id }) => id);
 
 /** Industries, searched in the built-in table: no request and so never a spinner. */
 export function IndustriesList({ route }: { route: { params: MultiSelectParams } }) {
@@ -15,6 +18,7 @@ export function IndustriesList({ route }: { route: { params: MultiSelectParams }
       setQuery={setQuery}
       loading={false}
       entries={entries}
+      listed={INDUSTRY_NAMES}
     />
   );
 }

@@ -75,6 +75,18 @@ describe('LocationsList taps', () => {
     expect(setSelected).toHaveBeenLastCalledWith(['Boston, MA']);
   });
 
+  it('heads the list with chosen texts it lacks while nothing is searched; they stay chosen', async () => {
+    const { setSelected } = open(['Boston', 'Austin, TX', 'Boston']);
+    await screen.findByRole('checkbox', { name: 'Boston', checked: true });
+    expect(shownEntries().slice(0, 3)).toEqual(['Boston', 'Atlanta, GA', 'Austin, TX']);
+    expect(entry('Austin, TX', true)).toBeTruthy();
+    typeSearch('bos');
+    await screen.findByRole('checkbox', { name: 'Boston, MA' });
+    expect(shownEntries()).toEqual(['Boston, MA']);
+    fireEvent.press(entry('Boston, MA', false));
+    expect(setSelected).toHaveBeenLastCalledWith(['Boston', 'Austin, TX', 'Boston', 'Boston, MA']);
+  });
+
   it.each([[null], [[]]])('opened with %j, the first tap hands back one city', async (selected) => {
     const { setSelected } = open(selected);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Atlanta, GA' }));

@@ -17,6 +17,7 @@ export function LocationsList({ route }: { route: { params: MultiSelectParams } 
       setQuery={setQuery}
       loading={loading}
       entries={entriesOfReply(data?.getLocations, 'locations')}
+      listed={data?.getLocations?.locations ?? undefined}
     />
   );
 }
