@@ -1,7 +1,12 @@
 // The browser build's stand-ins (the unsuffixed files), loaded by path past the Jest fakes.
+import { Share } from 'react-native';
+
 import type { AppleSignIn } from './appleSignIn/types';
 import type { GoogleSignIn } from './googleSignIn/types';
 import type { Messaging } from './messaging/types';
+import type { ShareSheet } from './share/types';
+
+import { clipboardText, refuseClipboardWrites } from '@/Shared/test/fakes/clipboard';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 
@@ -46,5 +51,41 @@ describe('browser stand-ins', () => {
     await expect(messaging.getToken()).resolves.toBe(token);
     expect(token).toBeTruthy();
     await expect(messaging.getInitialNotification()).resolves.toBeNull();
+  });
+
+  describe('sharing', () => {
+    const { shareSheet } = webModule<{ shareSheet: ShareSheet }>('share');
+    // Jest has no browser: each test gives the page the navigator it needs.
+    const browserWith = (navigator: object | undefined) =>
+      Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    afterEach(() => {
+      browserWith(undefined);
+      jest.restoreAllMocks();
+    });
+
+    it('opens the browser’s share sheet where it has one', async () => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      browserWith({ share: jest.fn() });
+      await shareSheet.shareMessage('Look at this job');
+      expect(share).toHaveBeenCalledWith({ message: 'Look at this job' });
+      expect(clipboardText()).toBeUndefined();
+    });
+
+    it.each([
+      ['a browser without a share sheet', {}],
+      ['no browser at all', undefined],
+    ])('puts the text on the clipboard in %s', async (_, navigator) => {
+      const share = jest.spyOn(Share, 'share');
+      browserWith(navigator);
+      await shareSheet.shareMessage('Look at this job');
+      expect(clipboardText()).toBe('Look at this job');
+      expect(share).not.toHaveBeenCalled();
+    });
+
+    it('rejects when the clipboard refuses the text too', async () => {
+      browserWith({});
+      refuseClipboardWrites();
+      await expect(shareSheet.shareMessage('x')).rejects.toThrow(/no share sheet/);
+    });
   });
 });
