@@ -2,6 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from './nativeDriver';
+
 const FADE_IN_MS = 300;
 
 export type NetworkImageProps = Omit<
@@ -26,7 +28,7 @@ export function NetworkImage({ style, alt, ...imageProps }: NetworkImageProps) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
   return (

@@ -11,6 +11,8 @@ import {
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
+import { NATIVE_DRIVER } from './nativeDriver';
+
 export type ProgressBarProps = {
   /** A fraction from 0 to 1. */
   progress: number;
@@ -60,7 +62,7 @@ export function ProgressBar({
     }
     Animated.spring(fillWidth, {
       toValue: progress * layout.width,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [fillWidth, layout, progress]);
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, Platform, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageIndicator } from './PageIndicator';
@@ -11,12 +11,9 @@ import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { VStack } from '@/Shared/layout/VStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { NATIVE_DRIVER } from '@/Shared/views/nativeDriver';
 
 const CARD_MARGIN = 22;
-
-// The browser has no native animation driver, and a scroll mapping meant for it never runs
-// there: the web build maps the offset on the JS side.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const sheet = ThemedStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white[100] },
