@@ -5,9 +5,14 @@ import { PLAYWRIGHT_WORKERS } from './scripts/lib/testWorkers';
 
 // Runs against the web export on the local services, which scripts/e2e.mjs and
 // scripts/test-all.mjs start (WEB_URL, BACKEND_URL and AUTH_EMULATOR_URL come from them).
+// The specs of e2e/devBuild read what the development build prints, which the production
+// export never does: the scripts run them alone (DEV_BUILD=1) against the dev server.
+const devBuild = process.env.DEV_BUILD === '1';
+
 export default defineConfig({
-  testDir: 'e2e',
+  testDir: devBuild ? 'e2e/devBuild' : 'e2e',
   testMatch: '**/*.spec.ts',
+  testIgnore: devBuild ? [] : ['devBuild/**'],
   workers: PLAYWRIGHT_WORKERS,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SCREEN_TOUR, signInThroughEveryTab, type TourStop } from './support/screenTour';
+import { PICK_LIST_STOPS } from './support/pickListStops';
+import { SCREEN_TOUR, signInThroughEveryTab } from './support/screenTour';
 import { expect, test } from './support/test';
 
 // Every screen at a phone's width, as a new user sees it: nothing on it reaches past the
@@ -99,27 +100,6 @@ async function checkEveryField(page: Page) {
     expect(await slidPagesOf(page), `with "${label}" focused`).toEqual([]);
   }
 }
-
-// Screens the tour reaches only through another one: the pick lists.
-const PICK_LIST_STOPS: TourStop[] = [
-  {
-    name: 'the city list of the profile editor',
-    open: async (page) => {
-      await signInThroughEveryTab(page, 'full-profile', 'Profile');
-      await page.getByRole('button', { name: 'Edit Profile' }).click();
-      await page.getByRole('button', { name: 'Looking for roles in:' }).click();
-      await expect(page.getByRole('checkbox', { name: 'Atlanta, GA' })).toBeVisible();
-    },
-  },
-  {
-    name: 'the industries list of Discover',
-    open: async (page) => {
-      await signInThroughEveryTab(page, 'with-matches', 'Discover');
-      await page.getByRole('button', { name: 'Industries', exact: true }).click();
-      await expect(page.getByRole('checkbox', { name: 'Accounting' })).toBeVisible();
-    },
-  },
-];
 
 // The view kit's buttons are pills of this height.
 const KIT_BUTTON_HEIGHT = 48;

@@ -3,17 +3,13 @@
 // and the back end, seeds the demo account, then the Expo web dev server. A back end that
 // stops is started again and the demo account seeded again; any other service that stops,
 // or a back end that keeps stopping, stops everything with a message naming it.
-import path from 'node:path';
-
 import {
   assertPortFree,
-  bundlerEnv,
   createServiceGroup,
   serviceDefinitions,
-  serviceEnv,
   stopOnSignals,
 } from './lib/services.mjs';
-import { loadSettings, portSetting, repoRoot } from './lib/settings.mjs';
+import { loadSettings, portSetting } from './lib/settings.mjs';
 import { ensurePackages } from './lib/ensurePackages.mjs';
 import { seedDemo } from './lib/seedDemo.mjs';
 import { startSupervised } from './lib/supervise.mjs';
@@ -65,37 +61,7 @@ try {
   process.stdout.write(
     'starting the web app; the bundler builds the first page on its first request and the signed-in part on the first sign-in, which take a while\n',
   );
-  await group.start(
-    'web',
-    {
-      portSetting: 'WEB_PORT',
-      port: webPort,
-      command: process.execPath,
-      args: () => [
-        path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
-        'start',
-        '--web',
-        '--port',
-        String(webPort),
-        // The dev server answers on this machine only.
-        '--localhost',
-      ],
-      cwd: repoRoot,
-      env: {
-        ...serviceEnv(settings),
-        ...bundlerEnv(settings),
-        // Without these the dev server fetches developer tools in the background. CI stays
-        // unset (and is cleared if the shell has it): in CI mode Metro does not watch files,
-        // so edits would not reload the app.
-        CI: undefined,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-      },
-      readyUrl: `http://localhost:${webPort}/`,
-    },
-    stopsAll('web'),
-  );
+  await group.start('web', definitions.devServer, stopsAll('web'));
 } catch (error) {
   process.stderr.write(`${error.message}\n`);
   await group.stopAll();

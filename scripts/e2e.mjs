@@ -1,5 +1,7 @@
-// npm run test:e2e [-- <playwright arguments>]: the Playwright suite alone, against a fresh
-// web export served on freshly started local services. SKIP_EXPORT=1 reuses the last export.
+// npm run test:e2e [-- <playwright arguments>]: the Playwright suite against a fresh web
+// export on freshly started local services, then the specs of e2e/devBuild against the dev
+// server's development build. SKIP_EXPORT=1 reuses the last export. Arguments that name
+// e2e/devBuild run that part alone; other arguments run the first part alone.
 import path from 'node:path';
 
 import {
@@ -13,6 +15,7 @@ import { seedDemo } from './lib/seedDemo.mjs';
 import { loadSettings } from './lib/settings.mjs';
 import {
   banner,
+  devServerForTests,
   exportWeb,
   playwrightCounts,
   prepareResultsDir,
@@ -26,10 +29,18 @@ const group = createServiceGroup();
 stopOnSignals(group);
 prepareResultsDir();
 
-let code = 1;
+const args = process.argv.slice(2);
+const namesDevBuild = args.some((arg) => arg.includes('devBuild'));
+const parts = [
+  { report: 'playwright', server: definitions.web, devBuild: false },
+  { report: 'playwright-dev', server: devServerForTests(definitions), devBuild: true },
+].filter(({ devBuild }) => (devBuild ? args.length === 0 || namesDevBuild : !namesDevBuild));
+
+let code = 0;
+const totals = { passed: 0, failed: 0 };
 try {
   await ensureChromium();
-  if (process.env.SKIP_EXPORT !== '1') {
+  if (parts.some(({ devBuild }) => !devBuild) && process.env.SKIP_EXPORT !== '1') {
     banner('web export');
     if ((await exportWeb()) !== 0) throw new Error('The web export failed.');
   }
@@ -37,12 +48,20 @@ try {
   await group.start('auth', definitions.auth);
   await group.start('backend', definitions.backend);
   await seedDemo(settings);
-  await group.start('web', definitions.web);
-  banner('playwright');
-  code = await runPlaywright(serviceEnv(settings), process.argv.slice(2));
-  const { passed, failed } = playwrightCounts(path.join(resultsDir, 'playwright.json'));
-  process.stdout.write(`${passed} passed, ${failed} failed\n`);
+  for (const { report, server, devBuild } of parts) {
+    const name = devBuild ? 'devServer' : 'web';
+    await group.start(name, server);
+    banner(report);
+    const partCode = await runPlaywright(serviceEnv(settings), args, { report, devBuild });
+    if (partCode !== 0) code = partCode;
+    const { passed, failed } = playwrightCounts(path.join(resultsDir, `${report}.json`));
+    totals.passed += passed;
+    totals.failed += failed;
+    await group.stop(name);
+  }
+  process.stdout.write(`${totals.passed} passed, ${totals.failed} failed\n`);
 } catch (error) {
+  code = 1;
   process.stderr.write(`${error.message}\n`);
 } finally {
   await group.stopAll();

@@ -16,6 +16,7 @@ import { seedDemo } from './lib/seedDemo.mjs';
 import { loadSettings, publicSettings, repoRoot } from './lib/settings.mjs';
 import {
   banner,
+  devServerForTests,
   exportDevices,
   exportWeb,
   jestCounts,
@@ -120,6 +121,24 @@ if (servicesUp && exported) {
     await step('sign-in budget', process.execPath, ['scripts/check-sign-in-budget.mjs'], { env });
     await timed('playwright', async () => (await runPlaywright(env)) === 0);
     add(playwrightCounts(playwrightFile));
+  }
+  await group.stop('web');
+
+  // The development build, on the same port, for the specs that read what React and React
+  // Native print there.
+  const devServed =
+    browser &&
+    (await timed('dev server', async () => {
+      await group.start('devServer', devServerForTests(definitions));
+      return true;
+    }));
+  if (devServed) {
+    await timed(
+      'playwright (development build)',
+      async () =>
+        (await runPlaywright(env, [], { report: 'playwright-dev', devBuild: true })) === 0,
+    );
+    add(playwrightCounts(path.join(resultsDir, 'playwright-dev.json')));
   }
 } else {
   process.stdout.write('playwright skipped: it needs the local services and the web export\n');

@@ -20,6 +20,8 @@ export type StartOptions = {
 
 export type ServiceGroup = {
   start(name: string, definition: ServiceDefinition, options?: StartOptions): Promise<ChildProcess>;
+  /** Stops the one service of that name, if it runs. */
+  stop(name: string): Promise<void>;
   stopAll(): Promise<void>;
 };
 

@@ -101,7 +101,9 @@ export function allowedOrigins(settings, webPort) {
   return listed || `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 }
 
-// The three services by name: how each starts and when it counts as ready.
+// The services by name: how each starts and when it counts as ready. `web` serves the web
+// export; `devServer` is Expo's development server on the same port (one of the two at a
+// time), which builds the development bundle on its first request.
 export function serviceDefinitions(settings) {
   const authPort = portSetting(settings, 'AUTH_EMULATOR_PORT');
   const hubPort = portSetting(settings, 'AUTH_EMULATOR_HUB_PORT');
@@ -175,6 +177,33 @@ export function serviceDefinitions(settings) {
       cwd: repoRoot,
       env: {},
       readyUrl: `http://127.0.0.1:${webPort}/`,
+    },
+    devServer: {
+      portSetting: 'WEB_PORT',
+      port: webPort,
+      command: process.execPath,
+      args: () => [
+        path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
+        'start',
+        '--web',
+        '--port',
+        String(webPort),
+        // The dev server answers on this machine only.
+        '--localhost',
+      ],
+      cwd: repoRoot,
+      env: {
+        ...serviceEnv(settings),
+        ...bundlerEnv(settings),
+        // Without these the dev server fetches developer tools in the background. CI stays
+        // unset (and is cleared if the shell has it): in CI mode Metro does not watch files,
+        // so edits would not reload the app.
+        CI: undefined,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+      },
+      readyUrl: `http://localhost:${webPort}/`,
     },
   };
 }
@@ -266,12 +295,19 @@ export function createServiceGroup() {
     return child;
   }
 
+  async function stop(name) {
+    const at = running.findIndex((entry) => entry.name === name);
+    if (at < 0) return;
+    const [{ child }] = running.splice(at, 1);
+    await stopGroupAndWait(child);
+  }
+
   async function stopAll() {
     const stopping = running.splice(0).reverse();
     await Promise.all(stopping.map(({ child }) => stopGroupAndWait(child)));
   }
 
-  return { start, stopAll };
+  return { start, stop, stopAll };
 }
 
 // Stops the group on Ctrl-C or a termination request, then leaves with the usual code.

@@ -59,18 +59,32 @@ export function prepareResultsDir() {
   fs.mkdirSync(resultsDir, { recursive: true });
 }
 
-export const runPlaywright = (env, extraArgs = []) =>
+// `report` names the run's JSON report and output folder in the results folder. With
+// `devBuild` the run takes only the specs of e2e/devBuild, which read what the development
+// build prints: the caller serves the app from the dev server (`devServerForTests`).
+export const runPlaywright = (
+  env,
+  extraArgs = [],
+  { report = 'playwright', devBuild = false } = {},
+) =>
   run(
     process.execPath,
     [path.join(repoRoot, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', ...extraArgs],
     {
       env: {
         ...env,
-        PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(resultsDir, 'playwright.json'),
-        PLAYWRIGHT_OUTPUT_DIR: path.join(resultsDir, 'playwright-output'),
+        DEV_BUILD: devBuild ? '1' : '',
+        PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(resultsDir, `${report}.json`),
+        PLAYWRIGHT_OUTPUT_DIR: path.join(resultsDir, `${report}-output`),
       },
     },
   );
+
+// The dev server as the tests use it: nobody edits files meanwhile, so Metro need not watch.
+export const devServerForTests = (definitions) => ({
+  ...definitions.devServer,
+  env: { ...definitions.devServer.env, CI: '1' },
+});
 
 // `npm run export:web` into the scripts' own export folder, with source maps: the budget
 // check reads them to name the modules a chunk is made of.

@@ -11,6 +11,7 @@ function fakeGroup({ failStartAfter = Infinity } = {}) {
       starts.push({ name, options });
       return {} as Awaited<ReturnType<ServiceGroup['start']>>;
     },
+    stop: async () => {},
     stopAll: async () => {},
   };
   // The restart runs on from the exit callback; the test waits for all of it.
