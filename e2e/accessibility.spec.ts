@@ -10,10 +10,9 @@ import { expect, openApp, test } from './support/test';
 // and, once signed in, after the other tabs have been visited; then the keyboard's road through
 // the pagers and the tabs, where only what is on show may take the focus.
 
-// The design's own colours below the contrast that WCAG AA asks of text, as the specification
-// states them: dark 200 on white for the input subtitles, the sign-in screen's footer links, a
-// score's "/10", and the directory's filter placeholders and headquarters. Any other colour,
-// on any ground, fails the check.
+// The design's own colours below the contrast that WCAG AA asks of text: dark 200 on white for
+// the input subtitles, the sign-in screen's footer links, a score's "/10", and the directory's
+// filter placeholders and headquarters. Any other colour, on any ground, fails the check.
 const DESIGN_LOW_CONTRAST = [{ foreground: '#9a99a1', background: '#ffffff' }];
 
 type ContrastData = { fgColor?: string; bgColor?: string };

@@ -267,7 +267,9 @@ export function contentOf(record) {
  */
 export function catalogueContent(records, matchedSlugs) {
   const matched = new Set(matchedSlugs);
-  return records.filter((record) => record.careerOverview && !matched.has(record.slug)).map(contentOf);
+  return records
+    .filter((record) => record.careerOverview && !matched.has(record.slug))
+    .map(contentOf);
 }
 
 export const contentFile = (entries) => `${JSON.stringify(entries, null, 2)}\n`;
@@ -321,7 +323,15 @@ function main(args) {
   const records = catalogueRecords(seed);
   const outputs = [
     [target, catalogueModule(records)],
-    [contentTarget, contentFile(catalogueContent(records, matched.map(({ slug }) => slug)))],
+    [
+      contentTarget,
+      contentFile(
+        catalogueContent(
+          records,
+          matched.map(({ slug }) => slug),
+        ),
+      ),
+    ],
   ];
   if (args.includes('--check')) {
     for (const [file, text] of outputs) {
