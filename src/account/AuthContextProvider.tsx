@@ -10,7 +10,6 @@ import type { DataSession } from '@/account/DataSession';
 import { fetchWithAuth } from '@/account/fetchWithAuth';
 import { logOut } from '@/account/logOut';
 import { userLookupOutcome, type UserLookupReply } from '@/account/userLookupOutcome';
-import { signedInChunk } from '@/app/chunks/appChunks';
 import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
 import type { CreateUserInput } from '@/app/graphql/types.generated';
 import { alerts } from '@/platform/alerts';
@@ -24,19 +23,16 @@ const DUPLICATE_EMAIL = 'Unique constraint failed on the fields: (`email`)';
 const DUPLICATE_ACCOUNT = 'This account already has a user record.';
 const SPELL_ENDED = 'Signed out before the record was created.';
 
-/** The data layer, loaded with the signed-in part of the app the first time it is needed. */
-export const loadDataSession = () => signedInChunk.load().then((app) => app.dataSession());
-
 type AuthContextProviderProps = {
   children: ReactNode;
-  /** How the data layer is reached; tests hand in a session over their own client. */
-  loadSession?: () => Promise<DataSession>;
+  /**
+   * How the data layer is reached: the app loads it with its signed-in part; tests hand in a
+   * session over their own client.
+   */
+  loadSession: () => Promise<DataSession>;
 };
 
-export function AuthContextProvider({
-  children,
-  loadSession = loadDataSession,
-}: AuthContextProviderProps) {
+export function AuthContextProvider({ children, loadSession }: AuthContextProviderProps) {
   const [firebaseUser, setFirebaseUser] = useState<IdentityUser | null | undefined>(undefined);
   const [user, setUser] = useState<SessionUser | null | undefined>(undefined);
   const [requiresOnboarding, setRequiresOnboarding] = useState(false);

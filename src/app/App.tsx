@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '@/account/AuthContextProvider';
+import { loadDataSession } from '@/app/chunks/appChunks';
 import { documentTitle } from '@/app/documentTitle';
 import { enableAndroidLayoutAnimations } from '@/app/enableAndroidLayoutAnimations';
 import { linking } from '@/app/linking/linking';
@@ -31,7 +32,7 @@ export default function App() {
   // The signed-in state starts at once: the identity check runs while the faces load.
   // Every text is set in Manrope: drawing before the faces load would flash the system font.
   return (
-    <AuthContextProvider>
+    <AuthContextProvider loadSession={loadDataSession}>
       {fontsLoaded ? (
         <NavigationContainer
           ref={navigationRef}

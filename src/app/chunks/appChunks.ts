@@ -9,3 +9,6 @@ export const signInChunk = lazyChunk(() => import('@/app/navigation/signInScreen
 
 /** The data layer and every screen behind sign-in, loaded once the identity says signed in. */
 export const signedInChunk = lazyChunk(() => import('@/app/signedInApp'));
+
+/** The data layer, loaded with the signed-in part of the app the first time it is needed. */
+export const loadDataSession = () => signedInChunk.load().then((app) => app.dataSession());
