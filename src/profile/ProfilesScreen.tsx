@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuthContext } from '@/account/AuthContext';
 import { GRADIENTS } from '@/Shared/buttons/GRADIENTS';
 import { RootStackNavigationShare } from '@/Shared/buttons/RootStackNavigationShare';
 import { VStack } from '@/Shared/layout/VStack';
@@ -50,6 +51,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 export function ProfilesScreen() {
   const [styles] = useThemedStyles(sheet);
   const { top } = useSafeAreaInsets();
+  const { user } = useAuthContext();
   const { data, networkStatus, refetch } = useProfileDataQuery();
   const { state, BottomSheet } = useBottomSheet();
   const [refreshing, setRefreshing] = useState(false);
@@ -98,6 +100,7 @@ export function ProfilesScreen() {
             rounded
             imageURL={record.profilePhoto ? { uri: record.profilePhoto } : undefined}
             placeholder={record.initials}
+            person={user}
             style={styles.avatar}
           />
           <ProfileHeader name={record.name} bio={record.bio} slug={record.slug} />

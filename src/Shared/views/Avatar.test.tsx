@@ -3,35 +3,25 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Avatar } from './Avatar';
 
-import { AuthContext, type AuthContextValue, type SessionUser } from '@/account/AuthContext';
 import { light } from '@/Shared/theme/light';
 
-function renderAvatar(ui: React.ReactElement, user: SessionUser | null) {
-  const value = { user } as AuthContextValue;
-  return render(<AuthContext.Provider value={value}>{ui}</AuthContext.Provider>);
-}
-
-const sam: SessionUser = { id: 'u1', first_name: 'sam', last_name: 'reed' };
+const sam = { first_name: 'sam', last_name: 'reed' };
 
 describe('Avatar', () => {
-  it("shows the signed-in user's initials and follows the user", () => {
-    const { rerender } = renderAvatar(<Avatar />, sam);
+  it("shows the person's initials and follows the person", () => {
+    const { rerender } = render(<Avatar person={sam} />);
     expect(screen.getByText('SR')).toBeOnTheScreen();
-    rerender(
-      <AuthContext.Provider value={{ user: { id: 'u2', first_name: 'ina' } } as AuthContextValue}>
-        <Avatar />
-      </AuthContext.Provider>,
-    );
+    rerender(<Avatar person={{ first_name: 'ina' }} />);
     expect(screen.getByText('I')).toBeOnTheScreen();
   });
 
-  it('shows no letters without a user record', () => {
-    renderAvatar(<Avatar />, null);
+  it('shows no letters without a person', () => {
+    render(<Avatar person={null} />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('prefers a placeholder', () => {
-    renderAvatar(<Avatar placeholder="TV" />, sam);
+    render(<Avatar placeholder="TV" person={sam} />);
     expect(screen.getByText('TV')).toBeOnTheScreen();
     expect(screen.queryByText('SR')).toBeNull();
   });
@@ -42,16 +32,15 @@ describe('Avatar', () => {
     [60, light.fonts.semibold[10]],
     [undefined, light.fonts.semibold[10]],
   ])('size %s titles in %o', (size, font) => {
-    renderAvatar(<Avatar size={size} />, sam);
+    render(<Avatar size={size} person={sam} />);
     expect(screen.getByText('SR')).toHaveStyle({ ...font, color: light.colors.dark[200] });
   });
 
   it('fills purple with a white border under the caller style, and draws content over it', () => {
-    renderAvatar(
-      <Avatar size={40} style={{ borderWidth: 3 }} rounded>
+    render(
+      <Avatar size={40} style={{ borderWidth: 3 }} rounded person={sam}>
         <Text>badge</Text>
       </Avatar>,
-      sam,
     );
     const container = screen.getByText('badge').parent!.parent!;
     expect(StyleSheet.flatten(container.props.style)).toMatchObject({
@@ -64,7 +53,7 @@ describe('Avatar', () => {
   });
 
   it('shows the picture when given one', () => {
-    renderAvatar(<Avatar imageURL={{ uri: 'https://example.com/me.png' }} />, sam);
+    render(<Avatar imageURL={{ uri: 'https://example.com/me.png' }} person={sam} />);
     expect(screen.getByTestId('RNE__Avatar__Image')).toBeOnTheScreen();
   });
 });

@@ -3,9 +3,8 @@ import ThemedAvatar, { type AvatarProps as AvatarControlProps } from '@rneui/the
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { avatarTitle } from './avatarTitle';
+import { avatarTitle, type AvatarNames } from './avatarTitle';
 
-import { useAuthContext } from '@/account/AuthContext';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 // The library declares its themed wrapper as a union whose forward-ref half lost the props.
@@ -19,6 +18,8 @@ export type AvatarProps = Omit<
   size?: number;
   imageURL?: ImageSourcePropType;
   placeholder?: string;
+  /** Whose initials show when there is no placeholder (the signed-in user, as a rule). */
+  person?: AvatarNames | null;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the avatar, e.g. an edit badge. */
   children?: ReactNode;
@@ -32,16 +33,15 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   largeTitle: { ...fonts.bold[32], color: colors.dark[200] },
 }));
 
-/** A portrait badge that falls back to the signed-in user's initials. */
-export function Avatar({ size = 24, imageURL, placeholder, style, ...rest }: AvatarProps) {
+/** A portrait badge that falls back to the person's initials. */
+export function Avatar({ size = 24, imageURL, placeholder, person, style, ...rest }: AvatarProps) {
   const [styles] = useThemedStyles(sheet);
-  const { user } = useAuthContext();
   return (
     <AvatarControl
       {...rest}
       size={size}
       source={imageURL}
-      title={avatarTitle(placeholder, user)}
+      title={avatarTitle(placeholder, person)}
       containerStyle={[styles.container, style]}
       titleStyle={size > LARGE_AVATAR ? styles.largeTitle : styles.title}
     />

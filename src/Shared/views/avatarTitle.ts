@@ -1,13 +1,15 @@
-import type { SessionUser } from '@/account/AuthContext';
-
-type Names = Pick<SessionUser, 'first_name' | 'last_name'>;
+/** The names an avatar draws its initials from. */
+export type AvatarNames = { first_name?: string | null; last_name?: string | null };
 
 /**
  * The placeholder when it is a non-empty text (a single blank means "no letters"), else the
- * user's initials, upper case; empty without a user record.
+ * person's initials, upper case; empty without a person.
  */
-export function avatarTitle(placeholder: string | undefined, user: Names | null | undefined) {
+export function avatarTitle(
+  placeholder: string | undefined,
+  person: AvatarNames | null | undefined,
+) {
   if (placeholder) return placeholder;
-  const initials = [user?.first_name, user?.last_name].map((name) => name?.charAt(0) ?? '');
+  const initials = [person?.first_name, person?.last_name].map((name) => name?.charAt(0) ?? '');
   return initials.join('').toUpperCase();
 }

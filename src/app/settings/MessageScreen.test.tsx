@@ -17,6 +17,8 @@ describe('MessageScreen', () => {
       ),
     });
     expect(screen.getByText('Trelvanto')).toBeTruthy();
+    // The sender's avatar carries the signed-in user's initials.
+    expect(screen.getByText('AL')).toBeTruthy();
     expect(screen.getByText('Timestamp')).toBeTruthy();
     expect(screen.getByText(MESSAGE_TITLE)).toBeTruthy();
     expect(screen.getByText(MESSAGE_BODY)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { useAuthContext } from '@/account/AuthContext';
 import { Button } from '@/Shared/buttons/Button';
 import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
@@ -29,13 +30,14 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 /** A fixed sample of one message; registered, but nothing opens it. */
 export function MessageScreen() {
   const [styles] = useThemedStyles(sheet);
+  const { user } = useAuthContext();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <VStack spaceBetween={20}>
         <View>
           <HStack style={styles.header}>
             <HStack spaceBetween={8}>
-              <Avatar size={40} />
+              <Avatar size={40} person={user} />
               <Text style={styles.sender}>Trelvanto</Text>
             </HStack>
             <HStack spaceBetween={6}>
