@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { requestNotificationPermission } from '@/app/CustomerEngagementPlatform';
 import { PushIllustration } from '@/app/navigation/icons/PushIllustration';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { TextButton } from '@/Shared/buttons/TextButton';

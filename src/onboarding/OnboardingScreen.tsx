@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
 import { Analytics } from '@/app/Analytics';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { alerts } from '@/platform/alerts';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { ArrowRightIcon } from '@/Shared/icons/ArrowRightIcon';

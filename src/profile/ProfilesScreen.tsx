@@ -6,8 +6,8 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
+import { RootStackNavigationShare } from '@/navigation/RootStackNavigationShare';
 import { GRADIENTS } from '@/Shared/buttons/GRADIENTS';
-import { RootStackNavigationShare } from '@/Shared/buttons/RootStackNavigationShare';
 import { VStack } from '@/Shared/layout/VStack';
 import { useBottomSheet } from '@/Shared/sheets/useBottomSheet';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';

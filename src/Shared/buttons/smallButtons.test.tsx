@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { NavigationButton } from './NavigationButton';
 import { PillButton } from './PillButton';
-import { RootStackNavigationShare } from './RootStackNavigationShare';
 
+import { RootStackNavigationShare } from '@/navigation/RootStackNavigationShare';
 import { shareSheet } from '@/platform/share';
 import { logger } from '@/Shared/logger';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 
 import { pictureAddressOf, sourceNameOf, timeOf, titleOf, type VideoRecord } from './videoRecord';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { HStack } from '@/Shared/layout/HStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { NetworkImage } from '@/Shared/views/NetworkImage';

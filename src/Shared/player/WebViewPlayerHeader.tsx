@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { sourceSiteOf, titleOf } from './videoRecord';
+import type { WebPlayerVideo } from './WebPlayerVideo';
 
-import type { WebPlayerVideo } from '@/app/navigation/WebPlayerVideo';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 const sheet = ThemedStyleSheet.create((theme) => ({

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { isPlayableAddress } from './isPlayableAddress';
 import { PlayerWebView } from './PlayerWebView';
 
-import { goBackHandler } from '@/app/navigation/goBackHandler';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import { goBackHandler } from '@/navigation/goBackHandler';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 

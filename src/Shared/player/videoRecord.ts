@@ -1,4 +1,4 @@
-import type { WebPlayerVideo } from '@/app/navigation/WebPlayerVideo';
+import type { WebPlayerVideo } from './WebPlayerVideo';
 
 /** A career-path video as the content store sends it. */
 export type CareerPathVideo = {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackRoute';
+import type { RootStackParamList } from '@/navigation/RootStackRoute';
 
 /** The scheme every link of the app starts with, on devices and in pushes. */
 export const LINK_PREFIX = 'trelvanto://';

@@ -4,7 +4,7 @@ import { linkingConfig } from './linkingConfig';
 import { pathFromState, stateFromPath } from './pathConversion';
 import { linkFromPushData, type PushData } from './PushPayload';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackRoute';
+import type { RootStackParamList } from '@/navigation/RootStackRoute';
 import { logger } from '@/Shared/logger';
 
 /** Where links come from: the system's link handling and the push service's taps. */

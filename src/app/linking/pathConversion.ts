@@ -5,7 +5,7 @@ import {
 
 import { linkingConfig } from './linkingConfig';
 
-import { tabIsSwitchedOn } from '@/app/navigation/MainTabRoute';
+import { tabIsSwitchedOn } from '@/navigation/MainTabRoute';
 
 type StateFromPathOptions = Parameters<typeof standardStateFromPath>[1];
 type PathFromStateOptions = Parameters<typeof standardPathFromState>[1];

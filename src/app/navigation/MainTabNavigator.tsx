@@ -1,8 +1,8 @@
 import { Env } from '@/app/Env';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 
 import { MainTabs } from './MainTabs';
 import { mainTabScreens } from './mainTabScreens';
-import type { RootStackProps } from './RootStackRoute';
 
 /** The first route of the main group. */
 export function MainTabNavigator({ navigation }: RootStackProps<'MainTabNavigator'>) {

@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { AuthContext } from '@/account/AuthContext';
 import type { FeatureFlags } from '@/app/Env';
+import { navigateToTabs } from '@/navigation/navigateToTabs';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { storage } from '@/platform/storage';
 import { systemBars } from '@/platform/systemBars';
 import { anIdentityUser } from '@/Shared/test/fakes/identity';
@@ -14,9 +16,7 @@ import {
 } from '@/Shared/test/renderWithNavigation';
 
 import { MainTabs, type MainTabScreens } from './MainTabs';
-import { navigateToTabs } from './navigateToTabs';
 import { RootStack, type RootStackScreens } from './RootStack';
-import type { RootStackProps } from './RootStackRoute';
 
 const placeholder = (label: string) =>
   function Placeholder() {

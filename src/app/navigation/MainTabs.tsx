@@ -2,15 +2,15 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType, ReactNode } from 'react';
 
 import type { FeatureFlags } from '@/app/Env';
-
-import { MainTabBar } from './MainTabBar';
-import { TabScreenFrame } from './TabScreenFrame';
 import {
   initialTabOf,
   tabsAllowedBy,
   type MainTabParamList,
   type MainTabRoute,
-} from './MainTabRoute';
+} from '@/navigation/MainTabRoute';
+
+import { MainTabBar } from './MainTabBar';
+import { TabScreenFrame } from './TabScreenFrame';
 import { usePromptForNotificationPermissions } from './usePromptForNotificationPermissions';
 
 export type MainTabScreens = Partial<Record<MainTabRoute, ComponentType<any>>>;

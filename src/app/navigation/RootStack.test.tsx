@@ -3,12 +3,12 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { anIdentityUser } from '@/Shared/test/fakes/identity';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 
 import { RootStack, type RootStackScreens } from './RootStack';
-import type { RootStackProps } from './RootStackRoute';
 import { withRouteProvider } from './withRouteProvider';
 
 const authValue = anAuthContextValue;

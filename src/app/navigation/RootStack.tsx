@@ -3,6 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useAuthContext } from '@/account/AuthContext';
+import type { RootStackParamList, RootStackRoute } from '@/navigation/RootStackRoute';
 import { logger } from '@/Shared/logger';
 
 import {
@@ -20,7 +21,6 @@ import {
   type GroupRouteOptions,
   type HeaderParts,
 } from './routeOptions';
-import type { RootStackParamList, RootStackRoute } from './RootStackRoute';
 import { UserLookupFailedView } from './UserLookupFailedView';
 
 // Screens take their navigation and route as props; each route's own types are checked where

@@ -5,7 +5,8 @@ import { DiscoverTabIcon } from './icons/DiscoverTabIcon';
 import { JobsTabIcon } from './icons/JobsTabIcon';
 import { ProfileTabIcon } from './icons/ProfileTabIcon';
 import { SettingsTabIcon } from './icons/SettingsTabIcon';
-import type { MainTabRoute } from './MainTabRoute';
+
+import type { MainTabRoute } from '@/navigation/MainTabRoute';
 
 const ICONS: Record<MainTabRoute, () => ReactElement> = {
   DiscoverScreen: () => <DiscoverTabIcon />,

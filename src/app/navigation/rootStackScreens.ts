@@ -12,6 +12,7 @@ import { MessageScreen } from '@/app/settings/MessageScreen';
 import { CompaniesRouteScreen } from '@/jobs/companies/CompaniesRouteScreen';
 import { CompanyProfileScreen } from '@/jobs/companyProfile/CompanyProfileScreen';
 import { JobScreen } from '@/jobs/job/JobScreen';
+import { initialTabOf } from '@/navigation/MainTabRoute';
 import { ExperienceEditScreen } from '@/profile/edit/experience/ExperienceEditScreen';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
@@ -25,7 +26,6 @@ import { SchoolsList } from '@/Shared/picklists/SchoolsList';
 import { WebViewPlayerHeader } from '@/Shared/player/WebViewPlayerHeader';
 import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
 
-import { initialTabOf } from './MainTabRoute';
 import { MainTabNavigator } from './MainTabNavigator';
 import { shownTabs } from './MainTabs';
 import { mainTabScreens } from './mainTabScreens';

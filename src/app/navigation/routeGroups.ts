@@ -1,4 +1,4 @@
-import type { RootStackRoute } from './RootStackRoute';
+import type { RootStackRoute } from '@/navigation/RootStackRoute';
 
 export type RouteGroup = 'main' | 'signedOut' | 'onboarding';
 

@@ -2,10 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { headerStyles } from '@/navigation/headerStyles';
 import { shareSheet } from '@/platform/share';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 
-import { headerStyles } from './headerStyles';
 import {
   MAIN_MODAL_ROUTES,
   MAIN_ROUTES,

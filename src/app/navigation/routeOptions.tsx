@@ -2,19 +2,23 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { goBackHandler } from './goBackHandler';
 import { HeaderBackButton, HeaderCloseButton } from './HeaderButtons';
-import { headerStyles } from './headerStyles';
-import { INITIAL_TAB, type MainTabRoute } from './MainTabRoute';
 import type { GroupRoute, RouteGroup } from './routeGroups';
-import type { RootStackNavigation, RootStackParamList, RootStackRoute } from './RootStackRoute';
 import { titleForRoute } from './titleForRoute';
-import { TRANSPARENT_HEADER } from './TRANSPARENT_HEADER';
-import type { WebPlayerVideo } from './WebPlayerVideo';
 
 import { MessageOptionsIcon } from '@/app/settings/MessageOptionsIcon';
+import { goBackHandler } from '@/navigation/goBackHandler';
+import { headerStyles } from '@/navigation/headerStyles';
+import { INITIAL_TAB, type MainTabRoute } from '@/navigation/MainTabRoute';
+import type {
+  RootStackNavigation,
+  RootStackParamList,
+  RootStackRoute,
+} from '@/navigation/RootStackRoute';
+import { TRANSPARENT_HEADER } from '@/navigation/TRANSPARENT_HEADER';
 import { NavigationButton } from '@/Shared/buttons/NavigationButton';
-import { RootStackNavigationShare } from '@/Shared/buttons/RootStackNavigationShare';
+import { RootStackNavigationShare } from '@/navigation/RootStackNavigationShare';
+import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
 
 export type RouteOptionsArgs<R extends RootStackRoute> = {
   navigation: RootStackNavigation<R>;

@@ -8,11 +8,11 @@ import { Linking, Text } from 'react-native';
 import { AuthContext } from '@/account/AuthContext';
 import type { FeatureFlags } from '@/app/Env';
 import { linking } from '@/app/linking/linking';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 
 import { MainTabs, type MainTabScreens } from './MainTabs';
 import { RootStack, type RootStackScreens } from './RootStack';
-import type { RootStackProps } from './RootStackRoute';
 
 const flags: FeatureFlags = { discoverTab: true, jobsTab: false, profileTab: false };
 jest.mock('@/app/Env', () => {

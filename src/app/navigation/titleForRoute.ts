@@ -1,4 +1,4 @@
-import type { MainTabRoute } from './MainTabRoute';
+import type { MainTabRoute } from '@/navigation/MainTabRoute';
 
 const TAB_LABELS: Record<MainTabRoute, string> = {
   DiscoverScreen: 'Discover',

@@ -1,7 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { RootStackNavigation, RootStackParamList, RootStackRoute } from './RootStackRoute';
+import type {
+  RootStackNavigation,
+  RootStackParamList,
+  RootStackRoute,
+} from '@/navigation/RootStackRoute';
 
 export type RouteScreenProps<R extends RootStackRoute> = {
   navigation: RootStackNavigation<R>;

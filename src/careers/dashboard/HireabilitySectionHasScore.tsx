@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { TextButton } from '@/Shared/buttons/TextButton';
 import { ArrowRightIcon } from '@/Shared/icons/ArrowRightIcon';
 import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';

@@ -17,7 +17,7 @@ import { CmsCareerPath } from './CMSCareerPath.generated';
 import { detailHeaderOptions, nextScrolledFlag } from './detailHeader';
 import { DETAIL_PADDING } from './DetailVideoScroller';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { logger } from '@/Shared/logger';
 import { useScrollTo } from '@/Shared/sheets/useScrollTo';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';

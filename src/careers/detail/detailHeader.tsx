@@ -2,7 +2,7 @@ import { HeaderBackground } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import { headerStyles } from '@/app/navigation/headerStyles';
+import { headerStyles } from '@/navigation/headerStyles';
 
 /**
  * Whether the content counts as scrolled past the name block after a scroll to `y`. An

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { ChevronRightIcon } from '@/Shared/icons/ChevronRightIcon';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 

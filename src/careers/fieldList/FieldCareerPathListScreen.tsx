@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
 import { RandomSeriesOfCareerPaths } from '@/careers/catalogue/RandomSeriesOfCareerPaths';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 import { CareerPathCell } from './CareerPathCell';

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateToTabs } from '@/app/navigation/navigateToTabs';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import { navigateToTabs } from '@/navigation/navigateToTabs';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { shareSheet } from '@/platform/share';
 import { GradientButton } from '@/Shared/buttons/GradientButton';
 import { TextButton } from '@/Shared/buttons/TextButton';

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { useHtmlRendererLoading } from '@/Shared/views/HtmlSnippet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';

@@ -5,7 +5,7 @@ import { useCareerPathQuery } from './CareerPath.generated';
 import { careerPathSectionContent } from './careerPathSectionContent';
 import { VideoRow } from './VideoRow';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { VStack } from '@/Shared/layout/VStack';
 import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';

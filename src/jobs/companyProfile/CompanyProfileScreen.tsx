@@ -9,7 +9,7 @@ import { PAGE_MARGIN } from './companyProfileLayout';
 import { CompanyProfileSections } from './CompanyProfileSections';
 import { jumpPillsFor } from './jumpPills';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { HStack } from '@/Shared/layout/HStack';
 import { logger } from '@/Shared/logger';
 import { useScrollTo } from '@/Shared/sheets/useScrollTo';

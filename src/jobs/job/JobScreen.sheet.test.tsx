@@ -18,8 +18,8 @@ import {
 
 // The real back-navigation, recorded so a test can tell that nothing ran.
 const mockGoBack = jest.fn();
-jest.mock('@/app/navigation/goBackHandler', () => {
-  const actual = jest.requireActual('@/app/navigation/goBackHandler');
+jest.mock('@/navigation/goBackHandler', () => {
+  const actual = jest.requireActual('@/navigation/goBackHandler');
   return {
     goBackHandler: (...args: unknown[]) => {
       mockGoBack(...args);

@@ -3,9 +3,9 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { goBackHandler } from '@/app/navigation/goBackHandler';
+import { goBackHandler } from '@/navigation/goBackHandler';
 import { JOB_SHARE_MESSAGE } from '@/app/navigation/routeOptions';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { shareSheet } from '@/platform/share';
 import { Button } from '@/Shared/buttons/Button';
 import { GhostButton } from '@/Shared/buttons/GhostButton';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { GradientButton } from '@/Shared/buttons/GradientButton';
 import { HStack } from '@/Shared/layout/HStack';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
 import { systemBars } from '@/Shared/test/fakes/telemetry';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';

@@ -13,7 +13,7 @@ import { AppleAuthButton } from '@/account/AppleAuthButton';
 import { GoogleAuthButton } from '@/account/GoogleAuthButton';
 import { onEmailLogin, onEmailSignup } from '@/account/emailAuth';
 import { initializeGoogleSignIn } from '@/account/googleAuth';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { useOneAtATime } from '@/Shared/buttons/useOneAtATime';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';

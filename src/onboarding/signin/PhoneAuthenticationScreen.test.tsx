@@ -4,7 +4,7 @@ import { PhoneAuthenticationScreen } from './PhoneAuthenticationScreen';
 import { INCORRECT_CODE_MESSAGE, SEND_FAILED_MESSAGE } from './PhoneAuthFormView';
 
 import { CONFIRM_FAILED_MESSAGE } from '@/account/usePhoneAuth';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 

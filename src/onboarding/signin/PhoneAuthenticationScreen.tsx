@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { PhoneAuthFormView, type PhoneCodeValues } from './PhoneAuthFormView';
 
 import { usePhoneAuth } from '@/account/usePhoneAuth';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 
 const INITIAL_VALUES: PhoneCodeValues = {};
 

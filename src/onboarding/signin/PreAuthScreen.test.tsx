@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { PreAuthScreen } from './PreAuthScreen';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 
 const W = Dimensions.get('window').width;

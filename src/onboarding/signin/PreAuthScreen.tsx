@@ -6,7 +6,7 @@ import { PageIndicator } from './PageIndicator';
 import { PreAuthSlide } from './PreAuthSlide';
 import { usePreAuthSlides } from './usePreAuthSlides';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { VStack } from '@/Shared/layout/VStack';

@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { EMAIL_INPUT_PROPS } from './EmailPasswordForm';
 
 import { onPasswordReset } from '@/account/emailAuth';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
 import { VStack } from '@/Shared/layout/VStack';

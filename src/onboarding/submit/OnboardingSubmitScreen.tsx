@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
 import { Analytics } from '@/app/Analytics';
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { GradientButton } from '@/Shared/buttons/GradientButton';
 import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import { VStack } from '@/Shared/layout/VStack';

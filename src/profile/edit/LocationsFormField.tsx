@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useField } from 'formik';
 import { PickListBox, type PickListFormFieldProps } from './PickListBox';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 
 /** The form's `locations`: null once the last city was deselected. */

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProfileEditInfoForm } from './ProfileEditInfoForm';
 import { renderWithLocalBackend } from './testing/renderWithLocalBackend';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackRoute';
+import type { RootStackParamList } from '@/navigation/RootStackRoute';
 import { LocationsList } from '@/Shared/picklists/LocationsList';
 import { entry, shownEntries } from '@/Shared/picklists/testing/renderPickList';
 import { tokenFor } from '@/Shared/test/localBackendApollo';

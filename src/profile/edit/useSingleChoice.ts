@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useField } from 'formik';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 
 // The pick list writes every tap into the form at once; leaving it keeps what was tapped.

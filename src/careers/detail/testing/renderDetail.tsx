@@ -7,7 +7,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import type { ContentRecord } from '../../../../backend/src/catalogueTypes';
 import { CareerPathDetailScreen } from '../CareerPathDetailScreen';
 
-import { TRANSPARENT_HEADER } from '@/app/navigation/TRANSPARENT_HEADER';
+import { TRANSPARENT_HEADER } from '@/navigation/TRANSPARENT_HEADER';
 import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
 import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';

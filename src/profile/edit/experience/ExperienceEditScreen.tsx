@@ -12,7 +12,7 @@ import { activityInputOf, experienceInputOf, savedEntry } from './editorInputs';
 import { EndDateFormInput } from './EndDateFormInput';
 import { useExperienceAddMutation } from './ExperienceAdd.generated';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { useOneAtATime } from '@/Shared/buttons/useOneAtATime';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';

@@ -20,7 +20,7 @@ import { ProfileEditActivity } from './ProfileEditActivity';
 import { ProfileEditExperience } from './ProfileEditExperience';
 import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTestBackend';
 
-import type { RootStackProps } from '@/app/navigation/RootStackRoute';
+import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 import { ToastProvider } from '@/Shared/toasts/ToastProvider';

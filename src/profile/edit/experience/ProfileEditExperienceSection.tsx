@@ -14,7 +14,7 @@ import {
 } from './listAnimations';
 import { ProfileExperienceCard, type PositionChange } from './ProfileExperienceCard';
 
-import type { RootStackNavigation } from '@/app/navigation/RootStackRoute';
+import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
 import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 import { VStack } from '@/Shared/layout/VStack';

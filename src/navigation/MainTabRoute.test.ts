@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { iconForRoute } from './iconForRoute';
 import { initialTabOf, tabsAllowedBy } from './MainTabRoute';
-import { tabBarMetrics } from './tabBarMetrics';
-import { labelForRoute, titleForRoute } from './titleForRoute';
+
+import { iconForRoute } from '@/app/navigation/iconForRoute';
+import { tabBarMetrics } from '@/app/navigation/tabBarMetrics';
+import { labelForRoute, titleForRoute } from '@/app/navigation/titleForRoute';
 
 const flags = (discoverTab: boolean, jobsTab: boolean, profileTab: boolean) => ({
   discoverTab,

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buttonOpacity } from './buttonOpacity';
+import { buttonOpacity } from '@/Shared/buttons/buttonOpacity';
 
 import { shareSheet } from '@/platform/share';
 import { ShareIcon } from '@/Shared/icons/ShareIcon';

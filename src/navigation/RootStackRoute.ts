@@ -3,9 +3,9 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { RouteCallback } from '@/Shared/navigation/routeCallbacks';
 import type { PickListRoutes } from '@/Shared/picklists/SearchAndSelectParams';
+import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
 
 import type { MainTabParamList } from './MainTabRoute';
-import type { WebPlayerVideo } from './WebPlayerVideo';
 
 /** An experience or extracurricular of the profile editor; "Activity" marks an extracurricular. */
 export type ProfileEntry = { __typename?: string | null; [field: string]: unknown };
