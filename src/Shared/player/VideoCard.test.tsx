@@ -1,20 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import { VideoCard } from './VideoCard';
 import type { VideoRecord } from './videoRecord';
 
-const Stack = createStackNavigator();
-
 const played = jest.fn();
-
-function Player({ route }: { route: { params: { video: VideoRecord } } }) {
-  useEffect(() => played(route.params.video), [route.params.video]);
-  return <Text>Player open</Text>;
-}
 
 // Lets a test hand the same card a new record, as a parent screen re-rendering would.
 const card = { showVideo: (_video: VideoRecord) => {} };
@@ -25,16 +15,9 @@ function renderCard(video: VideoRecord) {
     useEffect(() => {
       card.showVideo = setShown;
     }, []);
-    return <VideoCard video={shown} />;
+    return <VideoCard video={shown} onPlay={played} />;
   }
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Row" component={Row} />
-        <Stack.Screen name="WebViewPlayerScreen" component={Player as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(<Row />);
 }
 
 const careerVideo = {
@@ -60,6 +43,8 @@ const companyMedia = {
 const pictureUri = () => screen.getByTestId('video-card.picture').props.source?.[0]?.uri;
 
 describe('VideoCard', () => {
+  beforeEach(() => played.mockClear());
+
   it.each<[string, VideoRecord, string]>([
     ['the preview picture of a career-path video', careerVideo, 'https://p.test/preview.jpg'],
     ['the thumbnail of company media', companyMedia, 'https://p.test/thumb.jpg'],
@@ -129,10 +114,10 @@ describe('VideoCard', () => {
     hidden.forEach((text) => expect(screen.queryByText(text)).not.toBeOnTheScreen());
   });
 
-  it('opens the player with the whole record, unchanged', async () => {
+  it('hands its whole record, unchanged, to be played when pressed', () => {
     renderCard(companyMedia);
     fireEvent.press(screen.getByRole('button', { name: 'Vimeo' }));
-    expect(await screen.findByText('Player open')).toBeOnTheScreen();
+    expect(played).toHaveBeenCalledTimes(1);
     expect(played).toHaveBeenLastCalledWith(companyMedia);
   });
 });

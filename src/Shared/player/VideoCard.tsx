@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureAddressOf, sourceNameOf, timeOf, titleOf, type VideoRecord } from './videoRecord';
 
-import type { RootStackNavigation } from '@/navigation/RootStackRoute';
 import { HStack } from '@/Shared/layout/HStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { NetworkImage } from '@/Shared/views/NetworkImage';
@@ -45,13 +43,14 @@ const sheet = ThemedStyleSheet.create((theme) => ({
 
 export type VideoCardProps = {
   video: VideoRecord;
+  /** Called with the card's whole record when it is pressed: the opener plays it. */
+  onPlay: (video: VideoRecord) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A video's picture, title, length and source; a tap plays it in the web-view player. */
-export function VideoCard({ video, style }: VideoCardProps) {
+/** A video's picture, title, length and source; a tap hands the video to `onPlay`. */
+export function VideoCard({ video, onPlay, style }: VideoCardProps) {
   const [styles] = useThemedStyles(sheet);
-  const navigation = useNavigation<RootStackNavigation>();
   // Once a picture has failed the card keeps the link picture: no second attempt.
   const [pictureUsable, setPictureUsable] = useState(true);
   const address = pictureAddressOf(video);
@@ -64,7 +63,7 @@ export function VideoCard({ video, style }: VideoCardProps) {
       accessibilityRole="button"
       accessibilityLabel={title ?? source ?? 'Video'}
       style={[styles.shadow, style]}
-      onPress={() => navigation.navigate('WebViewPlayerScreen', { video })}
+      onPress={() => onPlay(video)}
     >
       <View style={styles.card}>
         <View style={styles.pictureBox}>

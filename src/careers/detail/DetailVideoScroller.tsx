@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import type { CmsVideo } from './cmsCareerPathTypes';
 
+import { usePlayVideo } from '@/navigation/usePlayVideo';
 import { VideoCard } from '@/Shared/player/VideoCard';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
@@ -16,6 +17,7 @@ const sheet = ThemedStyleSheet.create(() => ({
 /** A row of video cards, aligned to their tops. */
 export function DetailVideoScroller({ videos, testID }: { videos: CmsVideo[]; testID?: string }) {
   const [styles] = useThemedStyles(sheet);
+  const playVideo = usePlayVideo();
   return (
     <ScrollView
       horizontal
@@ -25,7 +27,7 @@ export function DetailVideoScroller({ videos, testID }: { videos: CmsVideo[]; te
       testID={testID}
     >
       {videos.map((video, index) => (
-        <VideoCard key={`${index}:${video.id ?? ''}`} video={video} />
+        <VideoCard key={`${index}:${video.id ?? ''}`} video={video} onPlay={playVideo} />
       ))}
     </ScrollView>
   );

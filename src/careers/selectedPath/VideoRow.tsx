@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { VideoRowContent } from './careerPathSectionContent';
 
+import { usePlayVideo } from '@/navigation/usePlayVideo';
 import { HStack } from '@/Shared/layout/HStack';
 import { VideoCard } from '@/Shared/player/VideoCard';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
@@ -19,13 +20,14 @@ export type VideoRowProps = { row: VideoRowContent };
 /** A titled row of video cards scrolling sideways; an empty row keeps its title. */
 export function VideoRow({ row }: VideoRowProps) {
   const [styles] = useThemedStyles(sheet);
+  const playVideo = usePlayVideo();
   return (
     <View testID="career-path.video-row">
       <ListSubheader title={row.title} style={styles.title} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
         <HStack spaceBetween={16} style={styles.cards}>
           {row.videos.map(({ key, video }) => (
-            <VideoCard key={key} video={video} />
+            <VideoCard key={key} video={video} onPlay={playVideo} />
           ))}
         </HStack>
       </ScrollView>

@@ -3,6 +3,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PAGE_MARGIN } from './companyProfileLayout';
 import type { CompanyMedia } from './CompanyProfileRecord';
 
+import { usePlayVideo } from '@/navigation/usePlayVideo';
 import { HStack } from '@/Shared/layout/HStack';
 import { VideoCard } from '@/Shared/player/VideoCard';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
@@ -46,6 +47,7 @@ const sheet = ThemedStyleSheet.create(({ colors }) => ({
 /** A company's photos and video cards side by side, scrolling sideways. */
 export function CompanyProfileMedia({ media, style }: CompanyProfileMediaProps) {
   const [styles] = useThemedStyles(sheet);
+  const playVideo = usePlayVideo();
   return (
     <ScrollView
       horizontal
@@ -71,7 +73,7 @@ export function CompanyProfileMedia({ media, style }: CompanyProfileMediaProps) 
               />
             </View>
           ) : (
-            <VideoCard key={`${index}:${item.url}`} video={item} />
+            <VideoCard key={`${index}:${item.url}`} video={item} onPlay={playVideo} />
           ),
         )}
       </HStack>
