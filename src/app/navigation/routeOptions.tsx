@@ -16,8 +16,9 @@ import type {
   RootStackRoute,
 } from '@/navigation/RootStackRoute';
 import { TRANSPARENT_HEADER } from '@/navigation/TRANSPARENT_HEADER';
-import { NavigationButton } from '@/Shared/buttons/NavigationButton';
 import { RootStackNavigationShare } from '@/navigation/RootStackNavigationShare';
+import { HIREABILITY_SHARE_MESSAGE, JOB_SHARE_MESSAGE } from '@/navigation/shareMessages';
+import { NavigationButton } from '@/Shared/buttons/NavigationButton';
 import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
 
 export type RouteOptionsArgs<R extends RootStackRoute> = {
@@ -42,9 +43,6 @@ export type HeaderParts = {
    */
   initialTab?: MainTabRoute;
 };
-
-export const JOB_SHARE_MESSAGE = 'Take a look at this job I found on Trelvanto!';
-export const HIREABILITY_SHARE_MESSAGE = 'Take a look at my hireability score from Trelvanto!';
 
 export const SLIDE_FROM_BOTTOM = TransitionPresets.ModalSlideFromBottomIOS;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { JOB_SHARE_MESSAGE } from '@/app/navigation/routeOptions';
+import { JOB_SHARE_MESSAGE } from '@/navigation/shareMessages';
 import { shareSheet } from '@/platform/share';
 import { logger } from '@/Shared/logger';
 import { engagement } from '@/Shared/test/fakes/telemetry';

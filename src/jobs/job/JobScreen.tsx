@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { goBackHandler } from '@/navigation/goBackHandler';
-import { JOB_SHARE_MESSAGE } from '@/app/navigation/routeOptions';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
+import { JOB_SHARE_MESSAGE } from '@/navigation/shareMessages';
 import { shareSheet } from '@/platform/share';
 import { Button } from '@/Shared/buttons/Button';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
