@@ -9,7 +9,7 @@ import App from './App';
 jest.mock('@/Shared/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 
 // A two-screen stand-in for the root stack, so the test can change the navigation state.
-jest.mock('@/app/navigation/RootStackNavigator', () => ({
+jest.mock('@/app/navigators/RootStackNavigator', () => ({
   RootStackNavigator: jest.requireActual('@/Shared/test/TwoScreenRootStack').TwoScreenRootStack,
 }));
 

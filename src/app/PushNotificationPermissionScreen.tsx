@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { requestNotificationPermission } from '@/app/CustomerEngagementPlatform';
-import { PushIllustration } from '@/app/navigation/icons/PushIllustration';
+import { PushIllustration } from '@/app/navigators/icons/PushIllustration';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
 import { GhostButton } from '@/Shared/buttons/GhostButton';

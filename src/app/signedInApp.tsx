@@ -5,7 +5,7 @@ import type { DataSession } from '@/account/DataSession';
 import { makeDataSession } from '@/account/makeDataSession';
 import { makeClient } from '@/app/graphql/client';
 
-export { rootStackScreens } from '@/app/navigation/rootStackScreens';
+export { rootStackScreens } from '@/app/navigators/rootStackScreens';
 
 // Made on first use, not when this part of the app loads: the client and its cache belong
 // to the signed-in app alone.

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { initialTabOf, tabsAllowedBy } from './MainTabRoute';
 
-import { iconForRoute } from '@/app/navigation/iconForRoute';
-import { tabBarMetrics } from '@/app/navigation/tabBarMetrics';
-import { labelForRoute, titleForRoute } from '@/app/navigation/titleForRoute';
+import { iconForRoute } from '@/app/navigators/iconForRoute';
+import { tabBarMetrics } from '@/app/navigators/tabBarMetrics';
+import { labelForRoute, titleForRoute } from '@/app/navigators/titleForRoute';
 
 const flags = (discoverTab: boolean, jobsTab: boolean, profileTab: boolean) => ({
   discoverTab,

@@ -1,6 +1,6 @@
 import { goBackHandler, type BackNavigation } from './goBackHandler';
 
-import { MAIN_MODAL_ROUTES, MAIN_ROUTES, ONBOARDING_ROUTES } from '@/app/navigation/routeGroups';
+import { MAIN_MODAL_ROUTES, MAIN_ROUTES, ONBOARDING_ROUTES } from '@/app/navigators/routeGroups';
 
 const MAIN = [...MAIN_ROUTES, ...MAIN_MODAL_ROUTES];
 

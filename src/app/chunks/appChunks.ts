@@ -5,7 +5,7 @@ import { lazyChunk } from './lazyChunk';
 // screen would bring most of the app back into the first load.
 
 /** The sign-in screens, loaded when a signed-out user opens one. */
-export const signInChunk = lazyChunk(() => import('@/app/navigation/signInScreens'));
+export const signInChunk = lazyChunk(() => import('@/app/navigators/signInScreens'));
 
 /** The data layer and every screen behind sign-in, loaded once the identity says signed in. */
 export const signedInChunk = lazyChunk(() => import('@/app/signedInApp'));

@@ -115,15 +115,15 @@ describe('the first load', () => {
       expect.arrayContaining([
         'src/onboarding/signin/PreAuthScreen.tsx',
         'src/account/AuthContextProvider.tsx',
-        'src/app/navigation/RootStack.tsx',
+        'src/app/navigators/RootStack.tsx',
       ]),
     );
   });
 
   it.each([
-    ['the registry of the signed-in screens', /^src\/app\/navigation\/rootStackScreens\.ts$/],
-    ['the registry of the tabs', /^src\/app\/navigation\/mainTabScreens\.ts$/],
-    ['the registry of the sign-in screens', /^src\/app\/navigation\/signInScreens\.ts$/],
+    ['the registry of the signed-in screens', /^src\/app\/navigators\/rootStackScreens\.ts$/],
+    ['the registry of the tabs', /^src\/app\/navigators\/mainTabScreens\.ts$/],
+    ['the registry of the sign-in screens', /^src\/app\/navigators\/signInScreens\.ts$/],
     ['the signed-in app', /^src\/app\/signedInApp\.tsx$/],
     ['a careers, profile or jobs module', /^src\/(careers|profile|jobs)\//],
     ['the questionnaire', /^src\/onboarding\/(OnboardingScreen|pages|form|fields)/],
@@ -145,7 +145,7 @@ describe('the signed-in part', () => {
     expect(part.loaded).toEqual(
       expect.arrayContaining([
         'src/careers/dashboard/DashboardScreen.tsx',
-        'src/app/navigation/MainTabNavigator.tsx',
+        'src/app/navigators/MainTabNavigator.tsx',
       ]),
     );
   });

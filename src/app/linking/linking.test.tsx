@@ -7,7 +7,7 @@ import { Linking, Text } from 'react-native';
 import { linking } from './linking';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
-import { RootStack, type RootStackScreens } from '@/app/navigation/RootStack';
+import { RootStack, type RootStackScreens } from '@/app/navigators/RootStack';
 import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
