@@ -2,7 +2,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // Every operation is validated against the back end's contract and gets a document unit
 // beside its .graphql file; the schema's base types are generated once, in one file.
-export const BASE_TYPES = 'src/app/graphql/types.generated.ts';
+export const BASE_TYPES = 'src/graphql/types.generated.ts';
 
 const naming = { typeNames: './scripts/codegen/naming.cjs', enumValues: 'keep' };
 const header = {
@@ -21,7 +21,7 @@ const config: CodegenConfig = {
     },
     'src/': {
       preset: 'near-operation-file',
-      presetConfig: { extension: '.generated.ts', baseTypesPath: '~@/app/graphql/types.generated' },
+      presetConfig: { extension: '.generated.ts', baseTypesPath: '~@/graphql/types.generated' },
       plugins: [
         header,
         'typescript-operations',

@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import { createContext, useContext } from 'react';
 
 import type { CreateUserMutation } from '@/account/CreateUser.generated';
-import type { CreateUserInput } from '@/app/graphql/types.generated';
+import type { CreateUserInput } from '@/graphql/types.generated';
 import type { IdentityUser } from '@/platform/identity/types';
 
 /** The reply to `createUser`; it never rejects: a failed request arrives as `errors`. */

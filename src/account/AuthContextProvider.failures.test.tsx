@@ -8,7 +8,7 @@ import { userInput } from '../../backend/src/test/answers';
 
 import { useAuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { makeDataSession } from '@/account/makeDataSession';
-import type { CreateUserInput } from '@/app/graphql/types.generated';
+import type { CreateUserInput } from '@/graphql/types.generated';
 import { alerts } from '@/Shared/test/fakes/alerts';
 import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
 import { engagement } from '@/Shared/test/fakes/telemetry';

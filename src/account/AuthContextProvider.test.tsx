@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { makeDataSession } from '@/account/makeDataSession';
-import type { CreateUserInput } from '@/app/graphql/types.generated';
+import type { CreateUserInput } from '@/graphql/types.generated';
 import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
 import { alerts } from '@/Shared/test/fakes/alerts';
 import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';

@@ -11,7 +11,7 @@ import { fetchWithAuth } from '@/account/fetchWithAuth';
 import { logOut } from '@/account/logOut';
 import { userLookupOutcome, type UserLookupReply } from '@/account/userLookupOutcome';
 import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
-import type { CreateUserInput } from '@/app/graphql/types.generated';
+import type { CreateUserInput } from '@/graphql/types.generated';
 import { alerts } from '@/platform/alerts';
 import { identity } from '@/platform/identity';
 import type { IdentityUser } from '@/platform/identity/types';

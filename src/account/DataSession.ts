@@ -1,6 +1,6 @@
 import type { CreateUserReply } from '@/account/AuthContext';
 import type { UserLookupReply } from '@/account/userLookupOutcome';
-import type { CreateUserInput } from '@/app/graphql/types.generated';
+import type { CreateUserInput } from '@/graphql/types.generated';
 
 /**
  * What the signed-in state needs of the data layer. The data layer arrives with the signed-in

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { DataSession } from '@/account/DataSession';
 import { makeDataSession } from '@/account/makeDataSession';
-import { makeClient } from '@/app/graphql/client';
+import { makeClient } from '@/graphql/client';
 
 export { rootStackScreens } from '@/app/navigators/rootStackScreens';
 

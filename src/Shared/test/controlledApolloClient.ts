@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import { makeCache } from '@/app/graphql/cache';
-import { defaultOptions } from '@/app/graphql/client';
+import { makeCache } from '@/graphql/cache';
+import { defaultOptions } from '@/graphql/client';
 
 /** One request that reached the transport; the test answers it when it chooses. */
 export type SentOperation = {

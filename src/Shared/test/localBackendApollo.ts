@@ -6,9 +6,9 @@ import { ApolloClient, HttpLink, from } from '@apollo/client';
 
 import { makeTestBackend, tokenFor } from '../../../backend/src/test/makeTestBackend';
 
-import { makeAuthLink } from '@/app/graphql/authLink';
-import { makeCache } from '@/app/graphql/cache';
-import { defaultOptions } from '@/app/graphql/client';
+import { makeAuthLink } from '@/graphql/authLink';
+import { makeCache } from '@/graphql/cache';
+import { defaultOptions } from '@/graphql/client';
 import { identity } from '@/platform/identity';
 
 export { tokenFor };

@@ -1,8 +1,8 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import type { ReactElement, ReactNode } from 'react';
 
-import { makeCache } from '@/app/graphql/cache';
-import { defaultOptions } from '@/app/graphql/client';
+import { makeCache } from '@/graphql/cache';
+import { defaultOptions } from '@/graphql/client';
 
 import { renderWithTheme, type ThemeRenderOptions } from './renderWithTheme';
 

@@ -1,4 +1,4 @@
-import type { JobBoardInput } from '@/app/graphql/types.generated';
+import type { JobBoardInput } from '@/graphql/types.generated';
 
 import type { BoardPage } from './boardTypes';
 import type { JobsQuery } from './Jobs.generated';

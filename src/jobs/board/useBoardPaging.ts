@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { JobBoardInput } from '@/app/graphql/types.generated';
+import type { JobBoardInput } from '@/graphql/types.generated';
 import { logger } from '@/Shared/logger';
 
 import type { BoardList, BoardPage } from './boardTypes';

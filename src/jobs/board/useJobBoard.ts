@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { JobBoardInput } from '@/app/graphql/types.generated';
+import type { JobBoardInput } from '@/graphql/types.generated';
 import { useUserCareerMatchDataQuery } from '@/onboarding/exports';
 import { logger } from '@/Shared/logger';
 

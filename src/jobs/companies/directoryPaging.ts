@@ -1,4 +1,4 @@
-import type { CompanyInput } from '@/app/graphql/types.generated';
+import type { CompanyInput } from '@/graphql/types.generated';
 
 import type { CompaniesQuery } from './Companies.generated';
 

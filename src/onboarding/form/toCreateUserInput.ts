@@ -1,4 +1,4 @@
-import type { CreateUserInput } from '@/app/graphql/types.generated';
+import type { CreateUserInput } from '@/graphql/types.generated';
 import type { RoleCommitmentKey } from '@/onboarding/options/RoleCommitment';
 
 import type { OnboardingFormValues } from './OnboardingFormValues';

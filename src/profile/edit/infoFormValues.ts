@@ -1,4 +1,4 @@
-import type { ProfileEditEducationInput, ProfileEditInput } from '@/app/graphql/types.generated';
+import type { ProfileEditEducationInput, ProfileEditInput } from '@/graphql/types.generated';
 import type { PickerOption } from '@/Shared/pickers/PickerOption';
 
 import type { EditProfileUser } from './identityFormValues';

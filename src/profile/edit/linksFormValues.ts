@@ -1,4 +1,4 @@
-import type { ProfileEditInput } from '@/app/graphql/types.generated';
+import type { ProfileEditInput } from '@/graphql/types.generated';
 
 import type { EditProfileUser } from './identityFormValues';
 

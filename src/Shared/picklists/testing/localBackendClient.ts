@@ -11,8 +11,8 @@ import { createControl, switchDelay, switchFailure } from '../../../../backend/s
 import { loadFixtures } from '../../../../backend/src/loadFixtures';
 import { createStore } from '../../../../backend/src/store';
 
-import { makeCache } from '@/app/graphql/cache';
-import { defaultOptions } from '@/app/graphql/client';
+import { makeCache } from '@/graphql/cache';
+import { defaultOptions } from '@/graphql/client';
 
 const BACKEND_DIR = path.resolve(__dirname, '../../../../backend');
 

@@ -14,8 +14,8 @@ import type { CompanyFixture } from '../../../../backend/src/companies/companyTy
 import { createControl, switchFailure } from '../../../../backend/src/control';
 import { createStore } from '../../../../backend/src/store';
 
-import { makeCache } from '@/app/graphql/cache';
-import { defaultOptions } from '@/app/graphql/client';
+import { makeCache } from '@/graphql/cache';
+import { defaultOptions } from '@/graphql/client';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 
 import { CompaniesScreen } from '../CompaniesScreen';

@@ -1,7 +1,7 @@
 import type { ResumeEntry } from '../resume/ResumeEntry';
 import { isoFromPickerValue } from '../resume/MonthYearValue';
 
-import type { ActivityInput, ExperienceInput } from '@/app/graphql/types.generated';
+import type { ActivityInput, ExperienceInput } from '@/graphql/types.generated';
 
 // Only the listed fields go: the form also holds what the stored entry carried along
 // (`__typename`, `key`, `profile_id`, `order`, the stored texts), which the inputs must not.

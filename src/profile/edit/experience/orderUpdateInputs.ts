@@ -1,6 +1,6 @@
 import type { ResumeEntry } from '../resume/ResumeEntry';
 
-import type { ActivityInput, ExperienceInput } from '@/app/graphql/types.generated';
+import type { ActivityInput, ExperienceInput } from '@/graphql/types.generated';
 
 // A move writes the whole entry back, so its dates go as stored: the pickers show the current
 // month for a date that is missing or unreadable, and writing that would invent a date. The
