@@ -10,12 +10,12 @@ import type { DataSession } from '@/account/DataSession';
 import { fetchWithAuth } from '@/account/fetchWithAuth';
 import { logOut } from '@/account/logOut';
 import { userLookupOutcome, type UserLookupReply } from '@/account/userLookupOutcome';
-import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
 import type { CreateUserInput } from '@/graphql/types.generated';
 import { alerts } from '@/platform/alerts';
 import { identity } from '@/platform/identity';
 import type { IdentityUser } from '@/platform/identity/types';
 import { logger } from '@/Shared/logger';
+import { CustomerEngagementPlatform } from '@/telemetry/CustomerEngagementPlatform';
 
 export const USER_LOOKUP_DELAY_MS = 300;
 const DUPLICATE_EMAIL = 'Unique constraint failed on the fields: (`email`)';

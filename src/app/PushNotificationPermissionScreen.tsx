@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { requestNotificationPermission } from '@/app/CustomerEngagementPlatform';
 import { PushIllustration } from '@/app/navigators/icons/PushIllustration';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
@@ -9,6 +8,7 @@ import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { TextButton } from '@/Shared/buttons/TextButton';
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { requestNotificationPermission } from '@/telemetry/CustomerEngagementPlatform';
 
 const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { Analytics } from '@/app/Analytics';
+import { Analytics } from '@/telemetry/Analytics';
 
 type FocusedRoute = { name?: string } | undefined;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { Analytics } from '@/app/Analytics';
 import { useAuthContext } from '@/account/AuthContext';
 import { logger } from '@/Shared/logger';
+import { Analytics } from '@/telemetry/Analytics';
 
 import { OnboardingPageCount, OnboardingPages, WELCOME_PAGE_KEY } from './pages/OnboardingPages';
 import { OnboardingContext, type OnboardingContextValue } from './pages/useOnboardingContext';

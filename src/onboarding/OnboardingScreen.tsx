@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
-import { Analytics } from '@/app/Analytics';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { alerts } from '@/platform/alerts';
 import { TexturedButton } from '@/Shared/buttons/TexturedButton';
@@ -16,6 +15,7 @@ import { logger } from '@/Shared/logger';
 import { useRouteCallbacks } from '@/Shared/navigation/routeCallbacks';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
+import { Analytics } from '@/telemetry/Analytics';
 
 import { errorForPageKey } from './form/errorForPageKey';
 import { initialOnboardingValues, type OnboardingFormValues } from './form/OnboardingFormValues';

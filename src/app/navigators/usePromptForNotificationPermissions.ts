@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { notificationPermissionUndetermined } from '@/app/CustomerEngagementPlatform';
 import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
 import { systemBars } from '@/platform/systemBars';
 import { logger } from '@/Shared/logger';
+import { notificationPermissionUndetermined } from '@/telemetry/CustomerEngagementPlatform';
 
 export const PROMPT_DELAY_MS = 1000;
 

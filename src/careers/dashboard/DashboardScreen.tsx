@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
 import { CareerMatchesSection } from '@/onboarding/exports';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
 import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
+import { CustomerEngagementPlatform } from '@/telemetry/CustomerEngagementPlatform';
 
 import { CareerPathSection } from '../selectedPath/CareerPathSection';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CustomerEngagementPlatform } from '@/app/CustomerEngagementPlatform';
 import { logger } from '@/Shared/logger';
+import { CustomerEngagementPlatform } from '@/telemetry/CustomerEngagementPlatform';
 
 import { useCreateApplicationForJobMutation } from './CreateApplicationForJob.generated';
 import { useJobApplicationsQuery } from './Job.generated';

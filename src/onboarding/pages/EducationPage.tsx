@@ -10,7 +10,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Analytics } from '@/app/Analytics';
 import { lazyChunk } from '@/app/chunks/lazyChunk';
 import { useChunk } from '@/app/chunks/useChunk';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
@@ -20,6 +19,7 @@ import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import type { OnboardingFormValues } from '@/onboarding/form/OnboardingFormValues';
+import { Analytics } from '@/telemetry/Analytics';
 
 import { animateHeadingChange } from './animateHeadingChange';
 import { ClassFormField } from './ClassFormField';

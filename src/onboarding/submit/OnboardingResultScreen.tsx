@@ -3,12 +3,12 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
-import { Analytics } from '@/app/Analytics';
 import { GradientButton } from '@/Shared/buttons/GradientButton';
 import { VStack } from '@/Shared/layout/VStack';
 import { fontWithLetterSpacing } from '@/Shared/theme/fontWithLetterSpacing';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { LoadingIndicator } from '@/Shared/views/LoadingIndicator';
+import { Analytics } from '@/telemetry/Analytics';
 
 import { CareerMatchCard } from '../careerMatches/CareerMatchCard';
 import { useCareerMatches } from '../careerMatches/useCareerMatches';

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/account/AuthContext';
-import { Analytics } from '@/app/Analytics';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { GradientButton } from '@/Shared/buttons/GradientButton';
 import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import { VStack } from '@/Shared/layout/VStack';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
+import { Analytics } from '@/telemetry/Analytics';
 
 import { matchesActionValue } from './matchesActionValue';
 import { ProcessStepView } from './ProcessStepView';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { logEvent } from '@/app/CustomerEngagementPlatform';
 import { Button } from '@/Shared/buttons/Button';
 import { changedKeys } from '@/Shared/compare/changedKeys';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
@@ -12,6 +11,7 @@ import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { logEvent } from '@/telemetry/CustomerEngagementPlatform';
 
 import { EditProfileDataGate } from './EditProfileDataGate';
 import {

@@ -2,7 +2,6 @@ import { Formik, useFormikContext } from 'formik';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { logEvent } from '@/app/CustomerEngagementPlatform';
 import { Button } from '@/Shared/buttons/Button';
 import { changedKeys } from '@/Shared/compare/changedKeys';
 import { PickerFormInput } from '@/Shared/forms/PickerFormInput';
@@ -12,6 +11,7 @@ import { HStack } from '@/Shared/layout/HStack';
 import { VStack } from '@/Shared/layout/VStack';
 import { logger } from '@/Shared/logger';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
+import { logEvent } from '@/telemetry/CustomerEngagementPlatform';
 
 import { DegreeSpecialtyFormField } from './DegreeSpecialtyFormField';
 import { EditProfileDataGate } from './EditProfileDataGate';

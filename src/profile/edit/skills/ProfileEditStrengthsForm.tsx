@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { logEvent } from '@/app/CustomerEngagementPlatform';
 import { Toasts } from '@/Shared/toasts/Toasts';
 import { useToastContext } from '@/Shared/toasts/useToastContext';
+import { logEvent } from '@/telemetry/CustomerEngagementPlatform';
 
 import { countedChange } from './sendSkillChange';
 import { SkillsFormField } from './SkillsFormField';

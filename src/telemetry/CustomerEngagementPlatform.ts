@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { shouldRequestPushPermission } from '@/app/pushPermissionRule';
 import { engagement } from '@/platform/engagement';
 import type { EngagementProperties } from '@/platform/engagement/types';
 import { messaging } from '@/platform/messaging';
+
+import { shouldRequestPushPermission } from './pushPermissionRule';
 
 export type EngagementUserAttributes = {
   phoneNumber?: string | null;

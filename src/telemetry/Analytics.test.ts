@@ -1,3 +1,4 @@
+import { Env } from '@/app/Env';
 import {
   analytics,
   crashlog,
@@ -6,7 +7,6 @@ import {
 } from '@/Shared/test/fakes/telemetry';
 
 import { Analytics } from './Analytics';
-import { Env } from './Env';
 
 describe('Analytics', () => {
   it('made its product-analytics client on load, with the project token and automatic events', () => {
