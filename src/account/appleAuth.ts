@@ -1,7 +1,7 @@
 import type { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { identity } from '@/platform/identity';
 import type { IdentityCredential } from '@/platform/identity/types';

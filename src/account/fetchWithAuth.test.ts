@@ -1,7 +1,7 @@
 import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 
-import { Env } from '@/app/Env';
+import { Env } from '@/config/Env';
 import { logger } from '@/Shared/logger';
 
 import { fetchWithAuth } from './fetchWithAuth';

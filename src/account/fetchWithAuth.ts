@@ -1,4 +1,4 @@
-import { Env } from '@/app/Env';
+import { Env } from '@/config/Env';
 import { identity } from '@/platform/identity';
 import { messaging } from '@/platform/messaging';
 import { logger } from '@/Shared/logger';

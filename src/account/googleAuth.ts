@@ -1,4 +1,4 @@
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { identity } from '@/platform/identity';
 import type { IdentityCredential } from '@/platform/identity/types';

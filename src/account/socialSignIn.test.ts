@@ -1,4 +1,4 @@
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 import { identity } from '@/Shared/test/fakes/identity';
 import { appleSignIn, googleSignIn } from '@/Shared/test/fakes/signInProviders';
 import { logger } from '@/Shared/logger';

@@ -11,7 +11,7 @@ import { linking } from '@/app/linking/linking';
 import { logScreenView } from '@/app/logScreenView';
 import { navigationTheme } from '@/app/navigationTheme';
 import { RootStackNavigator } from '@/app/navigators/RootStackNavigator';
-import { Time } from '@/app/Time';
+import { Time } from '@/config/Time';
 import { AlertHost } from '@/platform/alerts';
 import { systemBars } from '@/platform/systemBars';
 import { useAppFonts } from '@/Shared/theme/useAppFonts';

@@ -10,8 +10,8 @@ import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
 
 import { makeClient } from './client';
 
-jest.mock('@/app/Env', () => ({
-  Env: { ...jest.requireActual('@/app/Env').Env, graphqlUrl: 'http://backend.test/graphql' },
+jest.mock('@/config/Env', () => ({
+  Env: { ...jest.requireActual('@/config/Env').Env, graphqlUrl: 'http://backend.test/graphql' },
 }));
 
 // Two root fields, so that one can fail while the other answers.

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, from, type DefaultOptions } from '@apollo/client';
 
-import { Env } from '@/app/Env';
+import { Env } from '@/config/Env';
 import { identity } from '@/platform/identity';
 
 import { makeAuthLink } from './authLink';

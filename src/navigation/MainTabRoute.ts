@@ -1,4 +1,4 @@
-import { Env, type FeatureFlags } from '@/app/Env';
+import { Env, type FeatureFlags } from '@/config/Env';
 
 /** The tab routes, left to right. None takes parameters. */
 export const MAIN_TAB_ROUTES = [

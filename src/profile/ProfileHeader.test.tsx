@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 import { clipboard, clipboardText, refuseClipboardWrites } from '@/Shared/test/fakes/clipboard';
 import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ToastContext } from '@/Shared/toasts/useToastContext';

@@ -5,7 +5,7 @@ import { ActivityIndicator, RefreshControl, Share } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { AuthContext } from '@/account/AuthContext';
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
 import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 
 /** The public profile's address: the base, "/profile/" and the slug as it is. */
 export function profileUrlForSlug(slug: string, base: string = Settings.publicProfileBase): string {

@@ -1,4 +1,4 @@
-import { Env } from '@/app/Env';
+import { Env } from '@/config/Env';
 import {
   analytics,
   crashlog,

@@ -1,4 +1,4 @@
-import { Env } from '@/app/Env';
+import { Env } from '@/config/Env';
 import { analytics } from '@/platform/analytics';
 import type { EventParams } from '@/platform/analytics/types';
 import { crashlog } from '@/platform/crashlog';

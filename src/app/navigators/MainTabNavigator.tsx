@@ -1,4 +1,4 @@
-import { Env } from '@/app/Env';
+import { Env } from '@/config/Env';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 
 import { MainTabs } from './MainTabs';

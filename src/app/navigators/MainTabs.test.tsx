@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AuthContext } from '@/account/AuthContext';
-import type { FeatureFlags } from '@/app/Env';
+import type { FeatureFlags } from '@/config/Env';
 import { navigateToTabs } from '@/navigation/navigateToTabs';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { storage } from '@/platform/storage';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { FeatureFlags } from '@/app/Env';
+import type { FeatureFlags } from '@/config/Env';
 import {
   initialTabOf,
   tabsAllowedBy,

@@ -1,6 +1,5 @@
 import { lazyChunk } from '@/app/chunks/lazyChunk';
 import { lazyScreen } from '@/app/chunks/lazyScreen';
-import { Env } from '@/app/Env';
 import { CareerPathDetailScreen } from '@/careers/detail/CareerPathDetailScreen';
 import { HireabilityScreen } from '@/careers/hireability/HireabilityScreen';
 import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongrats';
@@ -9,6 +8,7 @@ import { CareerPathReviewScreen } from '@/careers/review/CareerPathReviewScreen'
 import { CareerMatchesScreen } from '@/careers/selectedPath/CareerMatchesScreen';
 import { PushNotificationPermissionScreen } from '@/app/PushNotificationPermissionScreen';
 import { MessageScreen } from '@/app/settings/MessageScreen';
+import { Env } from '@/config/Env';
 import { CompaniesRouteScreen } from '@/jobs/companies/CompaniesRouteScreen';
 import { CompanyProfileScreen } from '@/jobs/companyProfile/CompanyProfileScreen';
 import { JobScreen } from '@/jobs/job/JobScreen';

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { AuthContext } from '@/account/AuthContext';
-import type { FeatureFlags } from '@/app/Env';
 import { linking } from '@/app/linking/linking';
+import type { FeatureFlags } from '@/config/Env';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 
@@ -15,8 +15,8 @@ import { MainTabs, type MainTabScreens } from './MainTabs';
 import { RootStack, type RootStackScreens } from './RootStack';
 
 const flags: FeatureFlags = { discoverTab: true, jobsTab: false, profileTab: false };
-jest.mock('@/app/Env', () => {
-  const actual = jest.requireActual('@/app/Env');
+jest.mock('@/config/Env', () => {
+  const actual = jest.requireActual('@/config/Env');
   return { Env: { ...actual.Env, featureFlags: flags } };
 });
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 
 /** What differs between the platforms the app runs on. */
 export type PlatformValues = { storeUrl: string };

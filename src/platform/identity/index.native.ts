@@ -14,7 +14,7 @@ import {
   signOut,
 } from '@react-native-firebase/auth';
 
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 
 import type { Identity } from './types';
 

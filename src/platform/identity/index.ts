@@ -1,4 +1,4 @@
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 
 import { createWebIdentity } from './createWebIdentity';
 import type { Identity } from './types';

@@ -1,7 +1,7 @@
 import { createVideoHost } from './createVideoHost';
 
-import { Env } from '@/app/Env';
-import { Settings } from '@/app/Settings';
+import { Env } from '@/config/Env';
+import { Settings } from '@/config/Settings';
 
 export type { VideoHost, VideoStatusReply, VideoUploadOptions } from './types';
 

@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 
 import { PUBLIC_URL } from '../../../backend/src/test/makeTestBackend';
 
-import { Env } from '@/app/Env';
+import { Env } from '@/config/Env';
 import type { PickedPhoto } from '@/platform/mediaPicker/types';
 import { logger } from '@/Shared/logger';
 import { alerts, pressAlertButton } from '@/Shared/test/fakes/alerts';

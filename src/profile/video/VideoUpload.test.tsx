@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Modal from 'react-native-modal';
 
+import { Env } from '@/config/Env';
 import { createVideoHost } from '@/platform/videoHost/createVideoHost';
-import { Env } from '@/app/Env';
 import { logger } from '@/Shared/logger';
 import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
 import { alerts, pressAlertButton } from '@/Shared/test/fakes/alerts';

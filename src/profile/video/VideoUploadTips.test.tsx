@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VIDEO_TIPS, VideoUploadTips } from './VideoUploadTips';
 
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 import { logger } from '@/Shared/logger';
 import { fakeVideo } from '@/Shared/test/fakes/expoVideo';
 

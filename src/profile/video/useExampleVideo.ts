@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { exampleVideoFromConfig, type ElevatorPitchVideo } from './ElevatorPitchVideo';
 
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/config/Settings';
 import { logger } from '@/Shared/logger';
 
 /**

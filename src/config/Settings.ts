@@ -1,4 +1,4 @@
-import { resolveLocalhost } from '@/app/Env';
+import { resolveLocalhost } from './Env';
 
 // Deployment settings other than Env's: read from the build's texts, never literals.
 export const Settings = {

@@ -1,4 +1,4 @@
-import { makeEnv, resolveLocalhost, toBoolean } from '@/app/Env';
+import { makeEnv, resolveLocalhost, toBoolean } from './Env';
 
 describe('toBoolean', () => {
   it.each([
