@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
+import { lastNotificationPermissionPrompt } from '@/persisted/PersistedValue';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/messaging';
 import { storage } from '@/platform/storage';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { PushIllustration } from '@/app/navigators/icons/PushIllustration';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
-import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
+import { lastNotificationPermissionPrompt } from '@/persisted/PersistedValue';
 import { GhostButton } from '@/Shared/buttons/GhostButton';
 import { TextButton } from '@/Shared/buttons/TextButton';
 import { logger } from '@/Shared/logger';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { profileWelcomeOverlay } from '@/app/PersistedValue';
+import { profileWelcomeOverlay } from '@/persisted/PersistedValue';
 import { logger } from '@/Shared/logger';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { lastNotificationPermissionPrompt } from '@/app/PersistedValue';
+import { lastNotificationPermissionPrompt } from '@/persisted/PersistedValue';
 import { systemBars } from '@/platform/systemBars';
 import { logger } from '@/Shared/logger';
 import { notificationPermissionUndetermined } from '@/telemetry/CustomerEngagementPlatform';
