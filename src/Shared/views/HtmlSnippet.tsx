@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useChunk } from '@/app/chunks/useChunk';
+import { useChunk } from '@/Shared/chunks/useChunk';
 
 import { htmlRendererChunk } from './htmlRendererChunk';
 import { PART_FAILED_MESSAGE, RetryView } from './RetryView';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { lazyChunk } from '@/app/chunks/lazyChunk';
-import { useChunk } from '@/app/chunks/useChunk';
+import { lazyChunk } from '@/Shared/chunks/lazyChunk';
+import { useChunk } from '@/Shared/chunks/useChunk';
 
 import type { LoopingAnimationProps } from './LoopingAnimationProps';
 

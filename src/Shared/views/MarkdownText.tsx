@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useChunk } from '@/app/chunks/useChunk';
+import { useChunk } from '@/Shared/chunks/useChunk';
 
 import { htmlRendererChunk } from './htmlRendererChunk';
 

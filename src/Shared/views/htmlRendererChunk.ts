@@ -1,4 +1,4 @@
-import { lazyChunk } from '@/app/chunks/lazyChunk';
+import { lazyChunk } from '@/Shared/chunks/lazyChunk';
 
 /**
  * The HTML renderer and the markdown converter: loaded when the first snippet draws, never

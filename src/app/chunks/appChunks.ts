@@ -1,4 +1,4 @@
-import { lazyChunk } from './lazyChunk';
+import { lazyChunk } from '@/Shared/chunks/lazyChunk';
 
 // The parts of the app that load after the welcome slides. Keep them few and coarse: the web
 // export moves whatever two lazy parts share into a part that loads at start, so a split per

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RetryView } from '@/Shared/views/RetryView';
 
-import type { LazyChunk } from './lazyChunk';
-import { useChunk } from './useChunk';
+import type { LazyChunk } from '@/Shared/chunks/lazyChunk';
+import { useChunk } from '@/Shared/chunks/useChunk';
 
 export const CHUNK_FAILED_MESSAGE = 'This screen could not be loaded.';
 

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useAuthContext } from '@/account/AuthContext';
 import { signedInChunk, signInChunk } from '@/app/chunks/appChunks';
 import { CHUNK_FAILED_MESSAGE, ChunkLoadingView, lazyScreen } from '@/app/chunks/lazyScreen';
-import { useChunk } from '@/app/chunks/useChunk';
 import { PreAuthScreen } from '@/onboarding/signin/PreAuthScreen';
+import { useChunk } from '@/Shared/chunks/useChunk';
 import { RetryView } from '@/Shared/views/RetryView';
 
 import { RootStack, type GroupScreens, type RootStackScreens } from './RootStack';

@@ -1,4 +1,3 @@
-import { lazyChunk } from '@/app/chunks/lazyChunk';
 import { lazyScreen } from '@/app/chunks/lazyScreen';
 import { CareerPathDetailScreen } from '@/careers/detail/CareerPathDetailScreen';
 import { HireabilityScreen } from '@/careers/hireability/HireabilityScreen';
@@ -19,6 +18,7 @@ import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScreen';
 import { OnboardingSubmitScreen } from '@/onboarding/submit/OnboardingSubmitScreen';
 import { ProfileEditScreen } from '@/profile/edit/ProfileEditScreen';
+import { lazyChunk } from '@/Shared/chunks/lazyChunk';
 import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
 import { IndustriesList } from '@/Shared/picklists/IndustriesList';
 import { LocationsList } from '@/Shared/picklists/LocationsList';

@@ -10,8 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { lazyChunk } from '@/app/chunks/lazyChunk';
-import { useChunk } from '@/app/chunks/useChunk';
+import { lazyChunk } from '@/Shared/chunks/lazyChunk';
+import { useChunk } from '@/Shared/chunks/useChunk';
 import { StringFormInput } from '@/Shared/forms/StringFormInput';
 import { ChevronRightIcon } from '@/Shared/icons/ChevronRightIcon';
 import { SearchIcon } from '@/Shared/icons/SearchIcon';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { lazyChunk } from '@/app/chunks/lazyChunk';
-import { useChunk } from '@/app/chunks/useChunk';
+import { lazyChunk } from '@/Shared/chunks/lazyChunk';
+import { useChunk } from '@/Shared/chunks/useChunk';
 
 import { schoolSuggestions } from './collegeSearch';
 
