@@ -8,7 +8,7 @@ import { linking } from './linking';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { RootStack, type RootStackScreens } from '@/app/navigators/RootStack';
-import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
+import { WebViewPlayerScreen } from '@/app/player/WebViewPlayerScreen';
 import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
 

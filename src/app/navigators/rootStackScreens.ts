@@ -1,4 +1,6 @@
 import { lazyScreen } from '@/app/chunks/lazyScreen';
+import { WebViewPlayerHeader } from '@/app/player/WebViewPlayerHeader';
+import { WebViewPlayerScreen } from '@/app/player/WebViewPlayerScreen';
 import { CareerPathDetailScreen } from '@/careers/detail/CareerPathDetailScreen';
 import { HireabilityScreen } from '@/careers/hireability/HireabilityScreen';
 import { CareerPathReviewCongrats } from '@/careers/review/CareerPathReviewCongrats';
@@ -23,8 +25,6 @@ import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList'
 import { IndustriesList } from '@/Shared/picklists/IndustriesList';
 import { LocationsList } from '@/Shared/picklists/LocationsList';
 import { SchoolsList } from '@/Shared/picklists/SchoolsList';
-import { WebViewPlayerHeader } from '@/Shared/player/WebViewPlayerHeader';
-import { WebViewPlayerScreen } from '@/Shared/player/WebViewPlayerScreen';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { shownTabs } from './MainTabs';

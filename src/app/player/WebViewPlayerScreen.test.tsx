@@ -7,7 +7,7 @@ import { FULL_SCREEN_EXIT_MESSAGE } from './fullScreenExit';
 import { isPlayableAddress } from './isPlayableAddress';
 import { WebViewPlayerScreen } from './WebViewPlayerScreen';
 
-import type { WebPlayerVideo } from './WebPlayerVideo';
+import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
 
 // The native web view has no module under Jest: a host view that keeps its props.
 jest.mock('react-native-webview', () => {

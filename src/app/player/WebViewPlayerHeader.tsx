@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { sourceSiteOf, titleOf } from './videoRecord';
-import type { WebPlayerVideo } from './WebPlayerVideo';
-
+import { sourceSiteOf, titleOf } from '@/Shared/player/videoRecord';
+import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
 const sheet = ThemedStyleSheet.create((theme) => ({

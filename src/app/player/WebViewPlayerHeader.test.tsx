@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { WebPlayerVideo } from './WebPlayerVideo';
 import { WebViewPlayerHeader } from './WebViewPlayerHeader';
 
+import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
 import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 
 describe('WebViewPlayerHeader', () => {
