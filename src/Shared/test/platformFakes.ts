@@ -11,28 +11,24 @@ import { resetMediaPickerFake } from './fakes/mediaPicker';
 
 // Every platform facility resolves to its fake in Jest, so no test reaches a vendor SDK.
 // A test of an adapter itself uses jest.requireActual on the adapter's file.
-jest.mock('@/platform/identity', () => jest.requireActual('@/Shared/test/fakes/identity'));
-jest.mock('@/platform/messaging', () => jest.requireActual('@/Shared/test/fakes/messaging'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
-jest.mock('@/platform/crashlog', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
-jest.mock('@/platform/productAnalytics', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
-jest.mock('@/platform/engagement', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
-jest.mock('@/platform/systemBars', () => jest.requireActual('@/Shared/test/fakes/telemetry'));
-jest.mock('@/platform/googleSignIn', () =>
-  jest.requireActual('@/Shared/test/fakes/signInProviders'),
-);
-jest.mock('@/platform/appleSignIn', () =>
-  jest.requireActual('@/Shared/test/fakes/signInProviders'),
-);
-jest.mock('@/platform/alerts', () => jest.requireActual('@/Shared/test/fakes/alerts'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/Shared/test/fakes/storage'));
-jest.mock('@/platform/videoHost', () => jest.requireActual('@/Shared/test/fakes/videoHost'));
+jest.mock('@/platform/identity', () => jest.requireActual('./fakes/identity'));
+jest.mock('@/platform/messaging', () => jest.requireActual('./fakes/messaging'));
+jest.mock('@/platform/analytics', () => jest.requireActual('./fakes/telemetry'));
+jest.mock('@/platform/crashlog', () => jest.requireActual('./fakes/telemetry'));
+jest.mock('@/platform/productAnalytics', () => jest.requireActual('./fakes/telemetry'));
+jest.mock('@/platform/engagement', () => jest.requireActual('./fakes/telemetry'));
+jest.mock('@/platform/systemBars', () => jest.requireActual('./fakes/telemetry'));
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('./fakes/signInProviders'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('./fakes/signInProviders'));
+jest.mock('@/platform/alerts', () => jest.requireActual('./fakes/alerts'));
+jest.mock('@/platform/storage', () => jest.requireActual('./fakes/storage'));
+jest.mock('@/platform/videoHost', () => jest.requireActual('./fakes/videoHost'));
 // expo-video cannot be imported under Jest; the fake player is driven by the tests.
-jest.mock('expo-video', () => jest.requireActual('@/Shared/test/fakes/expoVideo'));
-jest.mock('@/platform/clipboard', () => jest.requireActual('@/Shared/test/fakes/clipboard'));
+jest.mock('expo-video', () => jest.requireActual('./fakes/expoVideo'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('@/platform/mediaPicker', () => ({
   ...jest.requireActual('@/platform/mediaPicker/types'),
-  ...jest.requireActual('@/Shared/test/fakes/mediaPicker'),
+  ...jest.requireActual('./fakes/mediaPicker'),
 }));
 
 beforeEach(() => {
