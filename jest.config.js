@@ -43,7 +43,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest.timeZoneEnvironment.js',
       roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/config'],
       setupFiles: ['<rootDir>/jest.env.js'],
-      setupFilesAfterEnv: ['<rootDir>/src/Shared/test/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
       // The local back end, which some app tests run in-process, imports the scripts' .mjs helpers.
       transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       transformIgnorePatterns,

@@ -9,10 +9,10 @@ import { userInput } from '../../backend/src/test/answers';
 import { useAuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { makeDataSession } from '@/account/makeDataSession';
 import type { CreateUserInput } from '@/graphql/types.generated';
-import { alerts } from '@/Shared/test/fakes/alerts';
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { engagement } from '@/Shared/test/fakes/telemetry';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
+import { alerts } from '@/testing/fakes/alerts';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { engagement } from '@/testing/fakes/telemetry';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 
 import { AuthContextProvider } from './AuthContextProvider';
 

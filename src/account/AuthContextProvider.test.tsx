@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useAuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { makeDataSession } from '@/account/makeDataSession';
 import type { CreateUserInput } from '@/graphql/types.generated';
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { alerts } from '@/Shared/test/fakes/alerts';
-import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { engagement } from '@/Shared/test/fakes/telemetry';
 import { logger } from '@/Shared/logger';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { alerts } from '@/testing/fakes/alerts';
+import { aSessionUser } from '@/testing/fakes/aSessionUser';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { engagement } from '@/testing/fakes/telemetry';
 
 import { AuthContextProvider } from './AuthContextProvider';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { identity } from '@/Shared/test/fakes/identity';
-import { appleSignIn, googleSignIn } from '@/Shared/test/fakes/signInProviders';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { identity } from '@/testing/fakes/identity';
+import { appleSignIn, googleSignIn } from '@/testing/fakes/signInProviders';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { AppleAuthButton } from './AppleAuthButton';
 import { EmailAuthButton } from './EmailAuthButton';

@@ -1,4 +1,4 @@
-import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
+import { anIdentityError, identity } from '@/testing/fakes/identity';
 
 import { isSignInFailure } from './authErrors';
 import { onEmailLogin, onEmailSignup } from './emailAuth';

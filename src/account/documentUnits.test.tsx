@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApollo } from '@/Shared/test/renderWithApollo';
+import { renderWithApollo } from '@/testing/renderWithApollo';
 
 import { CreateUser, CreateUserDocument, useCreateUserMutation } from './CreateUser.generated';
 import {

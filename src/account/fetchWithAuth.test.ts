@@ -1,5 +1,5 @@
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { fakeMessaging } from '@/Shared/test/fakes/messaging';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { fakeMessaging } from '@/testing/fakes/messaging';
 
 import { Env } from '@/config/Env';
 import { logger } from '@/Shared/logger';

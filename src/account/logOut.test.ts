@@ -1,6 +1,6 @@
-import { anIdentityUser, fakeIdentity, identity } from '@/Shared/test/fakes/identity';
-import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import { logger } from '@/Shared/logger';
+import { anIdentityUser, fakeIdentity, identity } from '@/testing/fakes/identity';
+import { fakeMessaging } from '@/testing/fakes/messaging';
 
 import { logOut } from './logOut';
 

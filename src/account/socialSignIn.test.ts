@@ -1,7 +1,7 @@
 import { Settings } from '@/config/Settings';
-import { identity } from '@/Shared/test/fakes/identity';
-import { appleSignIn, googleSignIn } from '@/Shared/test/fakes/signInProviders';
 import { logger } from '@/Shared/logger';
+import { identity } from '@/testing/fakes/identity';
+import { appleSignIn, googleSignIn } from '@/testing/fakes/signInProviders';
 
 import {
   NO_IDENTITY_TOKEN,

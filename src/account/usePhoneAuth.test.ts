@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
+import { anIdentityError, identity } from '@/testing/fakes/identity';
 
 import { usePhoneAuth } from './usePhoneAuth';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { crashlog, systemBars } from '@/Shared/test/fakes/telemetry';
 import { useAppFonts } from '@/Shared/theme/useAppFonts';
+import { crashlog, systemBars } from '@/testing/fakes/telemetry';
 
 import App from './App';
 
@@ -10,7 +10,7 @@ jest.mock('@/Shared/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 
 // A two-screen stand-in for the root stack, so the test can change the navigation state.
 jest.mock('@/app/navigators/RootStackNavigator', () => ({
-  RootStackNavigator: jest.requireActual('@/Shared/test/TwoScreenRootStack').TwoScreenRootStack,
+  RootStackNavigator: jest.requireActual('@/testing/TwoScreenRootStack').TwoScreenRootStack,
 }));
 
 const fontsLoaded = jest.mocked(useAppFonts);

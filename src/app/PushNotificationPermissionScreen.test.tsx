@@ -4,7 +4,7 @@ import { lastNotificationPermissionPrompt } from '@/persisted/PersistedValue';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/messaging';
 import { storage } from '@/platform/storage';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { PushNotificationPermissionScreen } from './PushNotificationPermissionScreen';
 

@@ -1,4 +1,4 @@
-import { crashlog } from '@/Shared/test/fakes/telemetry';
+import { crashlog } from '@/testing/fakes/telemetry';
 
 import { logScreenView } from './logScreenView';
 

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, from, gql } from '@apollo/client';
 
 import { identity } from '@/platform/identity';
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
 
 import { makeAuthLink } from './authLink';
 import { defaultOptions } from './client';

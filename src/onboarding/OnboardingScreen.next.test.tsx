@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Strengths } from '@/onboarding/options/Strengths';
 import { alerts } from '@/platform/alerts';
-import { analytics, productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { analytics, productAnalyticsClient } from '@/testing/fakes/telemetry';
 
 import { renderOnboardingScreen, settle } from './pages/onboardingTestRender';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/Shared/test/fakes/telemetry';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
+import { analytics } from '@/testing/fakes/telemetry';
 
 import { OnboardingPageCount, OnboardingPages, useOnboardingContext } from './OnboardingContext';
 import { EducationPage } from './pages/EducationPage';

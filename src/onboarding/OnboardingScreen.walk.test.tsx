@@ -2,7 +2,7 @@ import { alerts } from '@/platform/alerts';
 import { Motivations } from '@/onboarding/options/Motivations';
 import { PreferredIndustries } from '@/onboarding/options/PreferredIndustries';
 import { PreferredTasks } from '@/onboarding/options/PreferredTasks';
-import { analytics } from '@/Shared/test/fakes/telemetry';
+import { analytics } from '@/testing/fakes/telemetry';
 
 import { actions, nextYear, stepAnswers, walk } from './onboardingScreenSteps';
 

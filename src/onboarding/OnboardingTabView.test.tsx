@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { OnboardingTabView } from './OnboardingTabView';
 import { OnboardingPages } from './pages/OnboardingPages';

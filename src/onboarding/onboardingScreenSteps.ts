@@ -6,8 +6,8 @@ import { PreferredIndustries } from '@/onboarding/options/PreferredIndustries';
 import { PreferredTasks } from '@/onboarding/options/PreferredTasks';
 import { Strengths } from '@/onboarding/options/Strengths';
 import { Values } from '@/onboarding/options/Values';
-import { productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 
 import { renderOnboardingScreen, settle } from './pages/onboardingTestRender';
 

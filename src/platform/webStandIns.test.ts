@@ -6,7 +6,7 @@ import type { GoogleSignIn } from './googleSignIn/types';
 import type { Messaging } from './messaging/types';
 import type { ShareSheet } from './share/types';
 
-import { clipboardText, refuseClipboardWrites } from '@/Shared/test/fakes/clipboard';
+import { clipboardText, refuseClipboardWrites } from '@/testing/fakes/clipboard';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 

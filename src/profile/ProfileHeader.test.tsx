@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Settings } from '@/config/Settings';
-import { clipboard, clipboardText, refuseClipboardWrites } from '@/Shared/test/fakes/clipboard';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ToastContext } from '@/Shared/toasts/useToastContext';
+import { clipboard, clipboardText, refuseClipboardWrites } from '@/testing/fakes/clipboard';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logger } from '@/Shared/logger';
-import { alerts } from '@/Shared/test/fakes/alerts';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { alerts } from '@/testing/fakes/alerts';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { ProfileLinkButton } from './ProfileLinkButton';
 import { ProfileLinkScroller } from './ProfileLinkScroller';

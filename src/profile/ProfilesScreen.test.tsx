@@ -6,14 +6,14 @@ import Modal from 'react-native-modal';
 
 import { AuthContext } from '@/account/AuthContext';
 import { Settings } from '@/config/Settings';
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
-import { clipboardText } from '@/Shared/test/fakes/clipboard';
-import { storage } from '@/Shared/test/fakes/storage';
-import { readyReply, scriptStatus, videoHost } from '@/Shared/test/fakes/videoHost';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ToastContext } from '@/Shared/toasts/useToastContext';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
+import { aSessionUser } from '@/testing/fakes/aSessionUser';
+import { clipboardText } from '@/testing/fakes/clipboard';
+import { storage } from '@/testing/fakes/storage';
+import { readyReply, scriptStatus, videoHost } from '@/testing/fakes/videoHost';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { ProfilesScreen } from './ProfilesScreen';
 import { aProfileDataReply, aProfileUser, aUserProfile } from './testing/aProfileUser';

@@ -4,7 +4,7 @@ import {
   crashlog,
   createdProductAnalytics,
   productAnalyticsClient,
-} from '@/Shared/test/fakes/telemetry';
+} from '@/testing/fakes/telemetry';
 
 import { Analytics } from './Analytics';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { engagement } from '@/Shared/test/fakes/telemetry';
-import { fakeMessaging } from '@/Shared/test/fakes/messaging';
 import type { PushAuthorizationStatus } from '@/platform/messaging/types';
+import { fakeMessaging } from '@/testing/fakes/messaging';
+import { engagement } from '@/testing/fakes/telemetry';
 
 import {
   CustomerEngagementPlatform,

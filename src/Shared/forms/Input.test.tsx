@@ -6,8 +6,8 @@ import { Input } from './Input';
 import { MESSAGELESS_ERROR } from './MESSAGELESS_ERROR';
 
 import { SearchIcon } from '@/Shared/icons/SearchIcon';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const { colors } = light;
 const NORMAL_BOX = { borderWidth: 1, borderColor: colors.dark[50] };

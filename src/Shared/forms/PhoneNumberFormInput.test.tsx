@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { PhoneNumberFormInput } from './PhoneNumberFormInput';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 type Values = { phone: string };
 

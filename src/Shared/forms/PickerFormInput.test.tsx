@@ -7,7 +7,7 @@ import { PickerFormInput } from './PickerFormInput';
 
 import { monthOptions } from '@/Shared/pickers/monthOptions';
 import type { PickerOption } from '@/Shared/pickers/PickerOption';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const MONTHS = monthOptions();
 

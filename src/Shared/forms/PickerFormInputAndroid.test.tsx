@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import { PickerFormInput } from './PickerFormInput';
 
 import { yearOptions } from '@/Shared/pickers/yearOptions';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 // The native control under Jest's iOS build has no Android or web form; this stand-in records
 // focus calls and can be told to attach no handle, as before the control has mounted.

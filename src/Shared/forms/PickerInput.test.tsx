@@ -4,8 +4,8 @@ import { InputWrapper } from './InputWrapper';
 import { MESSAGELESS_ERROR } from './MESSAGELESS_ERROR';
 import { PickerInput } from './PickerInput';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const { colors } = light;
 const box = () => screen.getByTestId('pickerInput.box');

@@ -7,8 +7,8 @@ import { MESSAGELESS_ERROR } from './MESSAGELESS_ERROR';
 import { StringFormInput } from './StringFormInput';
 import type { InputProps } from './Input';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const { colors } = light;
 const NORMAL_BOX = { borderWidth: 1, borderColor: colors.dark[50] };

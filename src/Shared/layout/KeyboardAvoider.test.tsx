@@ -3,7 +3,7 @@ import { Keyboard, LayoutAnimation, Text, type KeyboardEvent } from 'react-nativ
 
 import { KeyboardAvoider, keyboardAvoiderOffset } from './KeyboardAvoider';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('keyboardAvoiderOffset', () => {
   it.each`

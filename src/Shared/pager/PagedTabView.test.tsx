@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { PagedTabView, type PagedTabViewPage } from './PagedTabView';
 

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 
 import { useBottomSheet, type BottomSheetHandle } from './useBottomSheet';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 // The latest handle each harness drew with, published after every commit.
 const seen: { handle?: BottomSheetHandle; other?: BottomSheetHandle } = {};

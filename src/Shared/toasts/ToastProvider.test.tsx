@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderScreen } from '@/testing/renderWithNavigation';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { TOAST_SLIDE_OUT_MS } from './Toast';
 import type { ToastConfig } from './ToastConfig';

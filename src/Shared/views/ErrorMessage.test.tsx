@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { ErrorMessage } from './ErrorMessage';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('ErrorMessage', () => {
   it('keeps its red semibold look over a caller style, and takes the caller layout', () => {

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { TitledDivider } from './TitledDivider';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('TitledDivider', () => {
   it('shows its title in bold 11 with a slight positive letter spacing', () => {

@@ -9,8 +9,8 @@ import { linking } from './linking';
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { RootStack, type RootStackScreens } from '@/app/navigators/RootStack';
 import { WebViewPlayerScreen } from '@/app/player/WebViewPlayerScreen';
-import { fakeMessaging } from '@/Shared/test/fakes/messaging';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
+import { fakeMessaging } from '@/testing/fakes/messaging';
 
 // The native web view has no module under Jest.
 jest.mock('react-native-webview', () => {

@@ -7,13 +7,10 @@ import { navigateToTabs } from '@/navigation/navigateToTabs';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { storage } from '@/platform/storage';
 import { systemBars } from '@/platform/systemBars';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
-import { fakeMessaging } from '@/Shared/test/fakes/messaging';
-import {
-  renderWithNavigation,
-  type NavigationRenderOptions,
-} from '@/Shared/test/renderWithNavigation';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { fakeMessaging } from '@/testing/fakes/messaging';
+import { renderWithNavigation, type NavigationRenderOptions } from '@/testing/renderWithNavigation';
 
 import { MainTabs, type MainTabScreens } from './MainTabs';
 import { RootStack, type RootStackScreens } from './RootStack';

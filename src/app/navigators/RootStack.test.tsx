@@ -4,9 +4,9 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
-import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { RootStack, type RootStackScreens } from './RootStack';
 import { withRouteProvider } from './withRouteProvider';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { signedInChunk, signInChunk } from '@/app/chunks/appChunks';
-import { fakeMessaging } from '@/Shared/test/fakes/messaging';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
-import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { fakeMessaging } from '@/testing/fakes/messaging';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { RootStackNavigator } from './RootStackNavigator';
 

@@ -1,4 +1,4 @@
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { anIdentityUser } from '@/testing/fakes/identity';
 
 import { routeGroupFor } from './routeGroupFor';
 

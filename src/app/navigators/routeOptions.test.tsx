@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { headerStyles } from '@/navigation/headerStyles';
 import { shareSheet } from '@/platform/share';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import {
   MAIN_MODAL_ROUTES,

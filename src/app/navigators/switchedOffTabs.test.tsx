@@ -9,7 +9,7 @@ import { AuthContext } from '@/account/AuthContext';
 import { linking } from '@/app/linking/linking';
 import type { FeatureFlags } from '@/config/Env';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
 
 import { MainTabs, type MainTabScreens } from './MainTabs';
 import { RootStack, type RootStackScreens } from './RootStack';

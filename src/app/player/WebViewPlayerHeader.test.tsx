@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { WebViewPlayerHeader } from './WebViewPlayerHeader';
 
 import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('WebViewPlayerHeader', () => {
   it.each<[string, WebPlayerVideo, string, string | null]>([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { MESSAGE_BODY, MESSAGE_TITLE, MessageScreen } from './MessageScreen';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { alerts } from '@/platform/alerts';
 import { identity } from '@/platform/identity';
-import { pressAlertButton } from '@/Shared/test/fakes/alerts';
-import { anIdentityError, anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { pressAlertButton } from '@/testing/fakes/alerts';
+import { anIdentityError, anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { SettingsScreen } from './SettingsScreen';
 

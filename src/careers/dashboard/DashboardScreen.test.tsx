@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { engagement } from '@/Shared/test/fakes/telemetry';
+import { engagement } from '@/testing/fakes/telemetry';
 
 import {
   figure,

@@ -5,9 +5,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { DashboardScreen } from './DashboardScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CareerPaths } from '@/careers/catalogue/CareerPaths';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { salaryLabel } from './CareerPathListItem';
 import { FieldCareerPathListScreen } from './FieldCareerPathListScreen';

@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 import { HireabilityScreen, SCORE_FAILURE } from './HireabilityScreen';
 import { IMPROVE_TIPS } from './HireabilityScreenImproveScore';
 
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 const LOW_START = 'Your score falls below the average';
 

@@ -6,7 +6,7 @@ import Svg, { Stop } from 'react-native-svg';
 import { HireabilityScreenRange, RANKS } from './HireabilityScreenRange';
 import { HireabilityScreenScore } from './HireabilityScreenScore';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const HIGH =
   'Congrats! Your score is above the nationwide average of students in your year in school! Keep up the great work and stay tuned for additional ways to improve your score.';

@@ -4,8 +4,8 @@ import { Formik } from 'formik';
 import type { ReactNode } from 'react';
 import Modal from 'react-native-modal';
 
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { CareerPathReviewContextProvider } from './CareerPathReviewContextProvider';
 import { initialReviewValues } from './careerPathReviewForm';

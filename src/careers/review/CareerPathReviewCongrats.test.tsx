@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareSheet } from '@/platform/share';
 import { logger } from '@/Shared/logger';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { careerPathShareMessage } from './careerPathShareMessage';
 import { CareerPathReviewCongrats } from './CareerPathReviewCongrats';

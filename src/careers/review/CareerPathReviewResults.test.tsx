@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { light } from '@/Shared/theme/light';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { careerPathReviewResults, type CareerPathReviewResult } from './CareerPathReviewResult';
 import { CareerPathReviewResultCell } from './CareerPathReviewResultCell';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { light } from '@/Shared/theme/light';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { Slider } from './Slider';
 import { sliderPosition, sliderReporting, stepDotColors } from './sliderRules';

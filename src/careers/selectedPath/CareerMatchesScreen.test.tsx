@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import { CareerMatchesScreen } from './CareerMatchesScreen';
 
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 async function renderMatchesOf(state: string) {
   const local = localBackendApollo();

@@ -7,8 +7,8 @@ import {
   type CareerPathQueryVariables,
 } from './CareerPath.generated';
 
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 
 const CHOSEN = gql`
   query Chosen {

@@ -9,9 +9,9 @@ import {
   shownRows,
 } from './renderCareerPathSection';
 
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 
 const CATEGORY_TITLES = [
   'Day In The Life Videos',

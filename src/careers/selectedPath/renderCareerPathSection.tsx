@@ -6,7 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { CareerPathSection } from './CareerPathSection';
 
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 export function renderCareerPathSection(client: ApolloClient<unknown>, slug: string) {
   const host = { setSlug: (_slug: string) => {} };

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { aJob } from './jobFixtures';
 import { JobCell } from './JobCell';

@@ -5,9 +5,9 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { JobsScreen } from './JobsScreen';
 import { layOutList, listedIds, reachEnd } from './renderJobBoard';

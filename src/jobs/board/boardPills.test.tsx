@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { boardPills, pressPill } from './boardPills';
 import { boardState, type ListReply } from './boardState';

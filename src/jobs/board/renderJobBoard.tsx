@@ -8,8 +8,8 @@ import {
   makeControlledClient,
   type ControlledClientOptions,
   type SentOperation,
-} from '@/Shared/test/controlledApolloClient';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+} from '@/testing/controlledApolloClient';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { aMatchesReply } from './jobFixtures';
 import { JOBS_FOOTER_HEIGHT } from './JobsListFooter';

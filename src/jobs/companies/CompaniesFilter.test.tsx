@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 import type { MultiSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { CompaniesFilter } from './CompaniesFilter';
 

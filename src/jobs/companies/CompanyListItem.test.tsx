@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { CompanyListItem } from './CompanyListItem';
 import type { DirectoryCompany } from './directoryPaging';

@@ -4,8 +4,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { CompanyProfileHeader, type CompanyProfileHeaderProps } from './CompanyProfileHeader';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { htmlRendererChunk } from '@/Shared/views/htmlRendererChunk';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 // The profile screen draws its header once the renderer of the bio's markdown has arrived.
 beforeAll(() => htmlRendererChunk.load());

@@ -9,7 +9,7 @@ import { COMPANY_PROFILE_FAILURE, CompanyProfileScreen } from './CompanyProfileS
 import { logger } from '@/Shared/logger';
 import { localBackendClient } from '@/Shared/picklists/testing/localBackendClient';
 import type { AnchorHolder } from '@/Shared/sheets/useScrollTo';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 // The real anchor holder, kept where the test can attach a recorder to its scroll view.
 const mockAnchors: { holder?: AnchorHolder } = {};

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { aDetailedJob } from './jobFixture';
 import { JobScreen } from './JobScreen';

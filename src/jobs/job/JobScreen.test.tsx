@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 import { JOB_SHARE_MESSAGE } from '@/navigation/shareMessages';
 import { shareSheet } from '@/platform/share';
 import { logger } from '@/Shared/logger';
-import { engagement } from '@/Shared/test/fakes/telemetry';
+import { engagement } from '@/testing/fakes/telemetry';
 
 import {
   appliedPill,

@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
 
 import { careerMatchesOf, type CareerMatch } from './CareerMatch';
 import { CareerMatchCard } from './CareerMatchCard';

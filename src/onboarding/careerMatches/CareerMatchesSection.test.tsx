@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
 
 import { CareerMatchesSection } from './CareerMatchesSection';
 import { aCareerPathEntity, aMatchDataReply } from './careerMatchFixtures';

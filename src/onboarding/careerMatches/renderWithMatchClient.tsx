@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { ReactElement, ReactNode } from 'react';
 
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 /** Draws a view as a screen of the root stack, talking to the given client. */
 export function renderWithMatchClient(ui: ReactElement, client: ApolloClient<object>) {

@@ -1,7 +1,7 @@
 import { renderHook, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { MatchPill } from './MatchPill';
 import { useColorForPerecentage } from './useColorForPerecentage';

@@ -6,8 +6,8 @@ import { Locations } from '@/onboarding/options/Locations';
 import { RoleStart } from '@/onboarding/options/RoleStart';
 import type { SelectOption } from '@/onboarding/options/SelectOption';
 import { Strengths } from '@/onboarding/options/Strengths';
-import { alerts } from '@/Shared/test/fakes/alerts';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { alerts } from '@/testing/fakes/alerts';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { MultiselectFormField } from './MultiselectFormField';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { light } from '@/Shared/theme/light';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { SelectFormSubtitle } from './SelectFormSubtitle';
 import { SelectFormTitle } from './SelectFormTitle';

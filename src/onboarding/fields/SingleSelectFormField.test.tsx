@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Formik, useFormikContext } from 'formik';
 
 import { RoleType } from '@/onboarding/options/RoleType';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { SingleSelectFormField } from './SingleSelectFormField';
 

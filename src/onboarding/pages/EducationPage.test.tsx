@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { CollegeNames } from '@/onboarding/CollegeNames';
 import { initialOnboardingValues } from '@/onboarding/form/OnboardingFormValues';
-import { productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 
 import * as collegeSearch from './collegeSearch';
 import { classYears } from './ClassFormField';

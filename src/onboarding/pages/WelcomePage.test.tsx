@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, LayoutAnimation, type EmitterSubscription } from 'react-native';
 
 import { initialOnboardingValues } from '@/onboarding/form/OnboardingFormValues';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
+import { anIdentityUser } from '@/testing/fakes/identity';
 
 import { keyboardVisibilityEvents } from './keyboardVisibilityEvents';
 import { renderOnboardingPage, settle } from './onboardingTestRender';

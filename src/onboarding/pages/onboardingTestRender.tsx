@@ -11,8 +11,8 @@ import { onboardingSchema } from '@/onboarding/form/onboardingSchema';
 import { OnboardingContextProvider } from '@/onboarding/OnboardingContext';
 import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import type { IdentityUser } from '@/platform/identity/types';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { useOnboardingContext, type OnboardingContextValue } from './useOnboardingContext';
 

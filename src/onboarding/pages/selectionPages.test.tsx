@@ -14,8 +14,8 @@ import type { SelectOption } from '@/onboarding/options/SelectOption';
 import { Strengths } from '@/onboarding/options/Strengths';
 import { Values } from '@/onboarding/options/Values';
 import { alerts } from '@/platform/alerts';
-import { anIdentityUser } from '@/Shared/test/fakes/identity';
-import { productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
+import { anIdentityUser } from '@/testing/fakes/identity';
+import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 
 import { LocationPage } from './LocationPage';
 import { MotivationsPage } from './MotivationsPage';

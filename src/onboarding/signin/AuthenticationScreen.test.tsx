@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthenticationScreen } from './AuthenticationScreen';
 
 import type { RootStackProps } from '@/navigation/RootStackRoute';
-import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
-import { systemBars } from '@/Shared/test/fakes/telemetry';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { anIdentityError, identity } from '@/testing/fakes/identity';
+import { systemBars } from '@/testing/fakes/telemetry';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 type EntryMethod = 'signup' | 'login';
 

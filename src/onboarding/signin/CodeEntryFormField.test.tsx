@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { CodeEntryFormField } from './CodeEntryFormField';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { light } from '@/Shared/theme/light';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 function renderField(initialErrors: { code?: string } = {}) {
   renderWithTheme(

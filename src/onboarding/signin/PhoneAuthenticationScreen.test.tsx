@@ -5,8 +5,8 @@ import { INCORRECT_CODE_MESSAGE, SEND_FAILED_MESSAGE } from './PhoneAuthFormView
 
 import { CONFIRM_FAILED_MESSAGE } from '@/account/usePhoneAuth';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
-import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { anIdentityError, identity } from '@/testing/fakes/identity';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const NUMBER = '+1 555-010-0123';
 

@@ -4,7 +4,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { PreAuthScreen } from './PreAuthScreen';
 
 import type { RootStackProps } from '@/navigation/RootStackRoute';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const W = Dimensions.get('window').width;
 

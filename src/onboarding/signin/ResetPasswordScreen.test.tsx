@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_FAILED_MESSAGE, ResetPasswordScreen } from './ResetPasswordScreen';
 
 import type { RootStackProps } from '@/navigation/RootStackRoute';
-import { anIdentityError, identity } from '@/Shared/test/fakes/identity';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
 import { ToastProvider } from '@/Shared/toasts/ToastProvider';
+import { anIdentityError, identity } from '@/testing/fakes/identity';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 function renderScreen() {
   const navigation = { goBack: jest.fn() };

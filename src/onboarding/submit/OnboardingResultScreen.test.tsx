@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
-import { productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { aSessionUser } from '@/testing/fakes/aSessionUser';
+import { productAnalyticsClient } from '@/testing/fakes/telemetry';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { aCareerPathEntity, aMatchDataReply } from '../careerMatches/careerMatchFixtures';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CreateUserReply, SessionUser } from '@/account/AuthContext';
 import { handOverUntilDropped } from '@/Shared/navigation/routeCallbacks';
-import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
-import { productAnalyticsClient } from '@/Shared/test/fakes/telemetry';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
 import { ProgressBar } from '@/Shared/views/ProgressBar';
+import { aSessionUser } from '@/testing/fakes/aSessionUser';
+import { productAnalyticsClient } from '@/testing/fakes/telemetry';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { OnboardingSubmitScreen } from './OnboardingSubmitScreen';
 import { makeAuthWrapper } from './makeAuthWrapper';

@@ -6,7 +6,7 @@ import {
   type CreateUserReply,
   type SessionUser,
 } from '@/account/AuthContext';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
 
 export type AuthControl = {
   /** Changes the signed-in `user`, as a finished creation would. */

@@ -10,7 +10,7 @@ import { renderWithLocalBackend } from './testing/renderWithLocalBackend';
 import type { RootStackParamList } from '@/navigation/RootStackRoute';
 import { LocationsList } from '@/Shared/picklists/LocationsList';
 import { entry, shownEntries } from '@/Shared/picklists/testing/renderPickList';
-import { tokenFor } from '@/Shared/test/localBackendApollo';
+import { tokenFor } from '@/testing/localBackendApollo';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 

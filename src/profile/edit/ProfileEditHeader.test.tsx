@@ -9,8 +9,8 @@ import { PUBLIC_URL } from '../../../backend/src/test/makeTestBackend';
 import { Env } from '@/config/Env';
 import type { PickedPhoto } from '@/platform/mediaPicker/types';
 import { logger } from '@/Shared/logger';
-import { alerts, pressAlertButton } from '@/Shared/test/fakes/alerts';
-import { aPickedPhoto, mediaPicker, pickerError } from '@/Shared/test/fakes/mediaPicker';
+import { alerts, pressAlertButton } from '@/testing/fakes/alerts';
+import { aPickedPhoto, mediaPicker, pickerError } from '@/testing/fakes/mediaPicker';
 
 import { ProfileEditHeader } from './ProfileEditHeader';
 import { renderWithLocalBackend, type LocalBackend } from './testing/renderWithLocalBackend';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { engagement } from '@/Shared/test/fakes/telemetry';
+import { engagement } from '@/testing/fakes/telemetry';
 
 import { ProfileEditIdentityForm } from './ProfileEditIdentityForm';
 import {

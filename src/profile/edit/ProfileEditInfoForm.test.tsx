@@ -14,8 +14,8 @@ import { ProfileEditInfoForm } from './ProfileEditInfoForm';
 import { renderWithLocalBackend } from './testing/renderWithLocalBackend';
 
 import { routeCallback, type RouteCallback } from '@/Shared/navigation/routeCallbacks';
-import { engagement } from '@/Shared/test/fakes/telemetry';
-import { tokenFor } from '@/Shared/test/localBackendApollo';
+import { engagement } from '@/testing/fakes/telemetry';
+import { tokenFor } from '@/testing/localBackendApollo';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 

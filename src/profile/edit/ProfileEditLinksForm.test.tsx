@@ -1,10 +1,10 @@
 // The links form against the local back end: what it loads and sends.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { engagement } from '@/Shared/test/fakes/telemetry';
+import { engagement } from '@/testing/fakes/telemetry';
+import { tokenFor } from '@/testing/localBackendApollo';
 
 import { ProfileEditLinksForm } from './ProfileEditLinksForm';
-import { tokenFor } from '@/Shared/test/localBackendApollo';
 import { renderWithLocalBackend } from './testing/renderWithLocalBackend';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { AuthContext } from '@/account/AuthContext';
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
-import { renderScreen as renderRoute } from '@/Shared/test/renderWithNavigation';
 import { ToastContext } from '@/Shared/toasts/useToastContext';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
+import { aSessionUser } from '@/testing/fakes/aSessionUser';
+import { renderScreen as renderRoute } from '@/testing/renderWithNavigation';
 
 import { aProfileUser, aUserProfile } from '../testing/aProfileUser';
 import { VideoUpload } from '../video/VideoUpload';

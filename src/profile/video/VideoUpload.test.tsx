@@ -6,10 +6,12 @@ import Modal from 'react-native-modal';
 import { Env } from '@/config/Env';
 import { createVideoHost } from '@/platform/videoHost/createVideoHost';
 import { logger } from '@/Shared/logger';
-import { makeControlledClient } from '@/Shared/test/controlledApolloClient';
-import { alerts, pressAlertButton } from '@/Shared/test/fakes/alerts';
-import { fakeVideo } from '@/Shared/test/fakes/expoVideo';
-import { aPickedVideo, mediaPicker, pickerError } from '@/Shared/test/fakes/mediaPicker';
+import { Toasts } from '@/Shared/toasts/Toasts';
+import { ToastContext } from '@/Shared/toasts/useToastContext';
+import { makeControlledClient } from '@/testing/controlledApolloClient';
+import { alerts, pressAlertButton } from '@/testing/fakes/alerts';
+import { fakeVideo } from '@/testing/fakes/expoVideo';
+import { aPickedVideo, mediaPicker, pickerError } from '@/testing/fakes/mediaPicker';
 import {
   notReadyReply,
   readyReply,
@@ -18,10 +20,8 @@ import {
   uploads,
   videoHost,
   type StatusStep,
-} from '@/Shared/test/fakes/videoHost';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
-import { Toasts } from '@/Shared/toasts/Toasts';
-import { ToastContext } from '@/Shared/toasts/useToastContext';
+} from '@/testing/fakes/videoHost';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { VideoUpload, type VideoUploadProps } from './VideoUpload';
 

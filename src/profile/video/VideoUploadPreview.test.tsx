@@ -4,7 +4,7 @@ import type { ElevatorPitchVideo } from './ElevatorPitchVideo';
 import { VideoUploadPreview, type VideoUploadPreviewProps } from './VideoUploadPreview';
 
 import { logger } from '@/Shared/logger';
-import { fakeVideo } from '@/Shared/test/fakes/expoVideo';
+import { fakeVideo } from '@/testing/fakes/expoVideo';
 
 const VIDEO: ElevatorPitchVideo = {
   source: 'https://media.test/pitch.m3u8',

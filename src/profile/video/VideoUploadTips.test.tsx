@@ -4,7 +4,7 @@ import { VIDEO_TIPS, VideoUploadTips } from './VideoUploadTips';
 
 import { Settings } from '@/config/Settings';
 import { logger } from '@/Shared/logger';
-import { fakeVideo } from '@/Shared/test/fakes/expoVideo';
+import { fakeVideo } from '@/testing/fakes/expoVideo';
 
 const CONFIG = {
   request: { files: { progressive: [{ url: 'https://example.test/example.mp4' }] } },

@@ -6,7 +6,7 @@ import type { SearchAndSelectParams } from '../SearchAndSelectParams';
 import { localBackendClient } from './localBackendClient';
 
 import { handOverUntilDropped, type RouteCallback } from '@/Shared/navigation/routeCallbacks';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 type CallbackOf<H> = H extends RouteCallback<infer F> ? F : never;
 

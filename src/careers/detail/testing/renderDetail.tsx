@@ -8,9 +8,9 @@ import type { ContentRecord } from '../../../../backend/src/catalogueTypes';
 import { CareerPathDetailScreen } from '../CareerPathDetailScreen';
 
 import { TRANSPARENT_HEADER } from '@/navigation/TRANSPARENT_HEADER';
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 type ScreenProps = ComponentProps<typeof CareerPathDetailScreen>;
 

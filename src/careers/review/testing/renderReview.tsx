@@ -2,8 +2,8 @@ import { ApolloProvider, type FetchResult } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 
-import { makeControlledClient, type SentOperation } from '@/Shared/test/controlledApolloClient';
-import { renderScreen, renderWithNavigation } from '@/Shared/test/renderWithNavigation';
+import { makeControlledClient, type SentOperation } from '@/testing/controlledApolloClient';
+import { renderScreen, renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import { CareerPathReviewContextProvider } from '../CareerPathReviewContextProvider';
 

@@ -1,7 +1,7 @@
 import { Formik } from 'formik';
 import type { ReactElement, ReactNode } from 'react';
 
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import {
   CareerPathReviewContext,

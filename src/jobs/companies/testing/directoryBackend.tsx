@@ -16,7 +16,7 @@ import { createStore } from '../../../../backend/src/store';
 
 import { makeCache } from '@/graphql/cache';
 import { defaultOptions } from '@/graphql/client';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { CompaniesScreen } from '../CompaniesScreen';
 import type { DirectoryCompany } from '../directoryPaging';

@@ -17,8 +17,8 @@ import { CompanyProfileLookingFor } from './CompanyProfileLookingFor';
 import { CompanyProfileTestimonial } from './CompanyProfileTestimonial';
 import { CompanyProfileWorking } from './CompanyProfileWorking';
 
-import { renderScreen, renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 import { htmlRendererChunk } from '@/Shared/views/htmlRendererChunk';
+import { renderScreen, renderWithNavigation } from '@/testing/renderWithNavigation';
 
 // The profile screen draws its sections once the renderer of their markdown has arrived.
 beforeAll(() => htmlRendererChunk.load());

@@ -12,7 +12,7 @@ import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTe
 
 import { TEXT_LIMITS, type TextLimitName } from '@/Shared/forms/textLimits';
 import { handOverUntilDropped } from '@/Shared/navigation/routeCallbacks';
-import { renderScreen } from '@/Shared/test/renderWithNavigation';
+import { renderScreen } from '@/testing/renderWithNavigation';
 
 const SEPTEMBER_2023 = {
   month: { key: '9', label: 'September' },

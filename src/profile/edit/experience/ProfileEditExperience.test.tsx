@@ -22,8 +22,8 @@ import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTe
 
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { routeCallback } from '@/Shared/navigation/routeCallbacks';
-import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 import { ToastProvider } from '@/Shared/toasts/ToastProvider';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 type Lists = { experience: ResumeEntry[]; activity: ResumeEntry[] };
 

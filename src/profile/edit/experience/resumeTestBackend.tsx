@@ -3,8 +3,8 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 
 type StoredEntry = { id: string; title: string | null; order: number } & Record<string, unknown>;
 

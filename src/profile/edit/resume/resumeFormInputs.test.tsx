@@ -9,7 +9,7 @@ import { BooleanFormInput } from './BooleanFormInput';
 import { MonthYearFormInput } from './MonthYearFormInput';
 import type { MonthYearValue } from './MonthYearValue';
 
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-06-10T12:00:00Z') }));
 afterEach(() => {

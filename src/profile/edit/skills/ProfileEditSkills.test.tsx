@@ -9,9 +9,9 @@ import { ProfileEditStrengthsForm } from './ProfileEditStrengthsForm';
 import { ProfileEditToolsForm } from './ProfileEditToolsForm';
 import { REMOVAL_DELAY_MS } from './SkillCell';
 
-import { engagement } from '@/Shared/test/fakes/telemetry';
-import { renderWithNavigation } from '@/Shared/test/renderWithNavigation';
 import { ToastProvider } from '@/Shared/toasts/ToastProvider';
+import { engagement } from '@/testing/fakes/telemetry';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
 
 import {
   apolloWrapper,

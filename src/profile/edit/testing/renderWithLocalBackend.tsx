@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AuthContext } from '@/account/AuthContext';
-import { aSessionUser } from '@/Shared/test/fakes/aSessionUser';
-import { anAuthContextValue } from '@/Shared/test/fakes/anAuthContextValue';
-import { anIdentityUser, fakeIdentity } from '@/Shared/test/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/Shared/test/localBackendApollo';
-import { renderWithTheme } from '@/Shared/test/renderWithTheme';
+import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
+import { aSessionUser } from '@/testing/fakes/aSessionUser';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
+import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 export type LocalBackend = ReturnType<typeof localBackendApollo>;
 

@@ -4,7 +4,7 @@
 // identity fake's user signs the requests; a token "token-<uid>" belongs to <uid>.
 import { ApolloClient, HttpLink, from } from '@apollo/client';
 
-import { makeTestBackend, tokenFor } from '../../../backend/src/test/makeTestBackend';
+import { makeTestBackend, tokenFor } from '../../backend/src/test/makeTestBackend';
 
 import { makeAuthLink } from '@/graphql/authLink';
 import { makeCache } from '@/graphql/cache';

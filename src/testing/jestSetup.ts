@@ -1,5 +1,5 @@
 // Mocks for native modules that have no JS fallback under Jest. Our own platform
-// facilities (src/platform) resolve to the fakes in src/Shared/test/fakes, wired here.
+// facilities (src/platform) resolve to the fakes in src/testing/fakes, wired here.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
