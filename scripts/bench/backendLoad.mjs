@@ -32,17 +32,17 @@ const appRequests = () => [
   },
   {
     operationName: 'LocationsData',
-    query: readDocument('Shared/picklists/LocationsData.graphql'),
+    query: readDocument('app/pickLists/LocationsData.graphql'),
     variables: { query: 'bos' },
   },
   {
     operationName: 'SchoolsData',
-    query: readDocument('Shared/picklists/SchoolsData.graphql'),
+    query: readDocument('app/pickLists/SchoolsData.graphql'),
     variables: { query: 'state univ' },
   },
   {
     operationName: 'DegreeSpecialtyData',
-    query: readDocument('Shared/picklists/DegreeSpecialtyData.graphql'),
+    query: readDocument('app/pickLists/DegreeSpecialtyData.graphql'),
     variables: { query: 'science' },
   },
 ];

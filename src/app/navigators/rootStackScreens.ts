@@ -1,4 +1,8 @@
 import { lazyScreen } from '@/app/chunks/lazyScreen';
+import { DegreeSpecialtiesList } from '@/app/pickLists/DegreeSpecialtiesList';
+import { IndustriesList } from '@/app/pickLists/IndustriesList';
+import { LocationsList } from '@/app/pickLists/LocationsList';
+import { SchoolsList } from '@/app/pickLists/SchoolsList';
 import { WebViewPlayerHeader } from '@/app/player/WebViewPlayerHeader';
 import { WebViewPlayerScreen } from '@/app/player/WebViewPlayerScreen';
 import { CareerPathDetailScreen } from '@/careers/detail/CareerPathDetailScreen';
@@ -21,10 +25,6 @@ import { OnboardingResultScreen } from '@/onboarding/submit/OnboardingResultScre
 import { OnboardingSubmitScreen } from '@/onboarding/submit/OnboardingSubmitScreen';
 import { ProfileEditScreen } from '@/profile/edit/ProfileEditScreen';
 import { lazyChunk } from '@/Shared/chunks/lazyChunk';
-import { DegreeSpecialtiesList } from '@/Shared/picklists/DegreeSpecialtiesList';
-import { IndustriesList } from '@/Shared/picklists/IndustriesList';
-import { LocationsList } from '@/Shared/picklists/LocationsList';
-import { SchoolsList } from '@/Shared/picklists/SchoolsList';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { shownTabs } from './MainTabs';

@@ -7,8 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { COMPANY_PROFILE_FAILURE, CompanyProfileScreen } from './CompanyProfileScreen';
 
 import { logger } from '@/Shared/logger';
-import { localBackendClient } from '@/Shared/picklists/testing/localBackendClient';
 import type { AnchorHolder } from '@/Shared/sheets/useScrollTo';
+import { localBackendClient } from '@/testing/localBackendClient';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 // The real anchor holder, kept where the test can attach a recorder to its scroll view.

@@ -7,9 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProfileEditInfoForm } from './ProfileEditInfoForm';
 import { renderWithLocalBackend } from './testing/renderWithLocalBackend';
 
+import { LocationsList } from '@/app/pickLists/LocationsList';
+import { entry, shownEntries } from '@/app/pickLists/testing/renderPickList';
 import type { RootStackParamList } from '@/navigation/RootStackRoute';
-import { LocationsList } from '@/Shared/picklists/LocationsList';
-import { entry, shownEntries } from '@/Shared/picklists/testing/renderPickList';
 import { tokenFor } from '@/testing/localBackendApollo';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { useDegreeSpecialtyDataQuery } from './DegreeSpecialtyData.generated';
-import type { SingleSelectParams } from './SearchAndSelectParams';
-import { SingleSelectSearchScreen } from './SingleSelectSearchScreen';
-import { entriesOfReply } from './entriesOfReply';
-import { useSearchReply } from './useSearchReply';
+
+import { entriesOfReply } from '@/Shared/picklists/entriesOfReply';
+import type { SingleSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
+import { SingleSelectSearchScreen } from '@/Shared/picklists/SingleSelectSearchScreen';
+import { useSearchReply } from '@/Shared/picklists/useSearchReply';
 
 /** Majors, searched on the back end with every change of the search text. */
 export function DegreeSpecialtiesList({ route }: { route: { params: SingleSelectParams } }) {

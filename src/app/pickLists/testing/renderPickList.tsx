@@ -2,10 +2,9 @@ import { ApolloProvider } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { SearchAndSelectParams } from '../SearchAndSelectParams';
-import { localBackendClient } from './localBackendClient';
-
 import { handOverUntilDropped, type RouteCallback } from '@/Shared/navigation/routeCallbacks';
+import type { SearchAndSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
+import { localBackendClient } from '@/testing/localBackendClient';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
 type CallbackOf<H> = H extends RouteCallback<infer F> ? F : never;

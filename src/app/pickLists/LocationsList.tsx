@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { useLocationsDataQuery } from './LocationsData.generated';
-import { MultiSelectSearchScreen } from './MultiSelectSearchScreen';
-import type { MultiSelectParams } from './SearchAndSelectParams';
-import { entriesOfReply } from './entriesOfReply';
-import { useSearchReply } from './useSearchReply';
+
+import { entriesOfReply } from '@/Shared/picklists/entriesOfReply';
+import { MultiSelectSearchScreen } from '@/Shared/picklists/MultiSelectSearchScreen';
+import type { MultiSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
+import { useSearchReply } from '@/Shared/picklists/useSearchReply';
 
 /** Cities, searched on the back end with every change of the search text. */
 export function LocationsList({ route }: { route: { params: MultiSelectParams } }) {

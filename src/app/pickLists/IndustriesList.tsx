@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { MultiSelectSearchScreen } from './MultiSelectSearchScreen';
-import type { MultiSelectParams } from './SearchAndSelectParams';
-import { filterIndustries } from './filterIndustries';
-import { Industries } from './Industries';
+import { filterIndustries } from '@/Shared/picklists/filterIndustries';
+import { Industries } from '@/Shared/picklists/Industries';
+import { MultiSelectSearchScreen } from '@/Shared/picklists/MultiSelectSearchScreen';
+import type { MultiSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
 
 const INDUSTRY_NAMES = Industries.map(({ id }) => id);
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { useSchoolsDataQuery } from './SchoolsData.generated';
-import type { SingleSelectParams } from './SearchAndSelectParams';
-import { SingleSelectSearchScreen } from './SingleSelectSearchScreen';
-import { entriesOfReply } from './entriesOfReply';
-import { useSearchReply } from './useSearchReply';
+
+import { entriesOfReply } from '@/Shared/picklists/entriesOfReply';
+import type { SingleSelectParams } from '@/Shared/picklists/SearchAndSelectParams';
+import { SingleSelectSearchScreen } from '@/Shared/picklists/SingleSelectSearchScreen';
+import { useSearchReply } from '@/Shared/picklists/useSearchReply';
 
 /** Schools, searched on the back end with every change of the search text. */
 export function SchoolsList({ route }: { route: { params: SingleSelectParams } }) {

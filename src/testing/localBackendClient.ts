@@ -6,15 +6,15 @@ import path from 'path';
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { execute, type ExecutionResult } from 'graphql';
 
-import { createBackendSchema } from '../../../../backend/src/backendSchema';
-import { createControl, switchDelay, switchFailure } from '../../../../backend/src/control';
-import { loadFixtures } from '../../../../backend/src/loadFixtures';
-import { createStore } from '../../../../backend/src/store';
+import { createBackendSchema } from '../../backend/src/backendSchema';
+import { createControl, switchDelay, switchFailure } from '../../backend/src/control';
+import { loadFixtures } from '../../backend/src/loadFixtures';
+import { createStore } from '../../backend/src/store';
 
 import { makeCache } from '@/graphql/cache';
 import { defaultOptions } from '@/graphql/client';
 
-const BACKEND_DIR = path.resolve(__dirname, '../../../../backend');
+const BACKEND_DIR = path.resolve(__dirname, '../../backend');
 
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
