@@ -6,7 +6,7 @@ import { alerts } from '@/platform/alerts';
 import { anIdentityUser } from '@/testing/fakes/identity';
 import { analytics, productAnalyticsClient } from '@/testing/fakes/telemetry';
 
-import { renderOnboardingScreen, settle } from './pages/onboardingTestRender';
+import { renderOnboardingScreen, settle } from './pages/testing/onboardingTestRender';
 
 import {
   actions,
@@ -16,7 +16,7 @@ import {
   nextYear,
   press,
   type,
-} from './onboardingScreenSteps';
+} from './testing/onboardingScreenSteps';
 
 // The screen mounts all eleven pages: a render takes a second or more.
 jest.setTimeout(20000);

@@ -4,7 +4,7 @@ import { Motivations } from '@/onboarding/options/Motivations';
 import { Strengths } from '@/onboarding/options/Strengths';
 import { routeCallback } from '@/Shared/navigation/routeCallbacks';
 
-import { actions, nextYear, press, walk } from './onboardingScreenSteps';
+import { actions, nextYear, press, walk } from './testing/onboardingScreenSteps';
 
 // A walk through all pages takes a few seconds, and far longer on a busy machine.
 jest.setTimeout(60000);

@@ -7,17 +7,17 @@ import { OnboardingPageCount, OnboardingPages, useOnboardingContext } from './On
 import { EducationPage } from './pages/EducationPage';
 import { LocationPage } from './pages/LocationPage';
 import { MotivationsPage } from './pages/MotivationsPage';
-import { renderOnboardingScreen, settle } from './pages/onboardingTestRender';
 import { PreferredIndustriesPage } from './pages/PreferredIndustriesPage';
 import { PreferredRolesPage } from './pages/PreferredRolesPage';
 import { PreferredTasksPage } from './pages/PreferredTasksPage';
 import { StartAssessmentPage } from './pages/StartAssessmentPage';
 import { StrengthsPage } from './pages/StrengthsPage';
+import { renderOnboardingScreen, settle } from './pages/testing/onboardingTestRender';
 import { ValuesPage } from './pages/ValuesPage';
 import { WeaknessesPage } from './pages/WeaknessesPage';
 import { WelcomePage } from './pages/WelcomePage';
 
-import { actions, headings, jumpTo, press } from './onboardingScreenSteps';
+import { actions, headings, jumpTo, press } from './testing/onboardingScreenSteps';
 
 // The screen mounts all eleven pages: a render takes a second or more.
 jest.setTimeout(20000);

@@ -4,7 +4,7 @@ import { PreferredIndustries } from '@/onboarding/options/PreferredIndustries';
 import { PreferredTasks } from '@/onboarding/options/PreferredTasks';
 import { analytics } from '@/testing/fakes/telemetry';
 
-import { actions, nextYear, stepAnswers, walk } from './onboardingScreenSteps';
+import { actions, nextYear, stepAnswers, walk } from './testing/onboardingScreenSteps';
 
 // A walk through all pages takes a few seconds, and far longer on a busy machine.
 jest.setTimeout(60000);

@@ -12,7 +12,7 @@ import {
   spinnerShown,
   welcome,
   type SignedInBackend,
-} from './renderDashboard';
+} from './testing/renderDashboard';
 
 const EVENT = 'checked_hireability_score';
 type HireabilityReply = { data: { me: { profile: { hireability_score: number | null } } } };

@@ -7,7 +7,7 @@ import {
   shownName,
   shownPicture,
   shownRows,
-} from './renderCareerPathSection';
+} from './testing/renderCareerPathSection';
 
 import { makeControlledClient } from '@/testing/controlledApolloClient';
 import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';

@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { aJob } from './jobFixtures';
 import { JobCell } from './JobCell';
 import { JobLogo } from './JobLogo';
+import { aJob } from './testing/jobFixtures';
 
 const LOGO = 'https://backend.test/fixtures/images/company-brightpath-analytics-logo.png';
 

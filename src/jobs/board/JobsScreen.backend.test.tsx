@@ -10,7 +10,7 @@ import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { JobsScreen } from './JobsScreen';
-import { layOutList, listedIds, reachEnd } from './renderJobBoard';
+import { layOutList, listedIds, reachEnd } from './testing/renderJobBoard';
 
 const END_TEXT = "You've reached the end of this list";
 const LOADING_MORE = 'Loading more jobs';

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { aFailedReply, aJob, aJobsReply, someJobs } from './jobFixtures';
-import { layOutList, listedIds, pullToRefresh, reachEnd, renderJobBoard } from './renderJobBoard';
+import { aFailedReply, aJob, aJobsReply, someJobs } from './testing/jobFixtures';
+import {
+  layOutList,
+  listedIds,
+  pullToRefresh,
+  reachEnd,
+  renderJobBoard,
+} from './testing/renderJobBoard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,9 +6,9 @@ import { renderWithTheme } from '@/testing/renderWithTheme';
 import { boardPills, pressPill } from './boardPills';
 import { boardState, type ListReply } from './boardState';
 import { REMOTE, type FilterKey, type FilterSet } from './boardTypes';
-import { aJobsReply, someJobs } from './jobFixtures';
 import { applyPendingKey, EMPTY_FILTERS } from './jobFilters';
 import { JobsPillLine } from './JobsPillLine';
+import { aJobsReply, someJobs } from './testing/jobFixtures';
 
 const loading: ListReply = { networkStatus: NetworkStatus.loading };
 const skipped: ListReply = { networkStatus: NetworkStatus.ready };

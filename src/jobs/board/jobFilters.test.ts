@@ -1,6 +1,6 @@
 import { ALL_JOBS, REMOTE, type FilterSet } from './boardTypes';
-import { aJob } from './jobFixtures';
 import { applyPendingKey, EMPTY_FILTERS, filterJobs } from './jobFilters';
+import { aJob } from './testing/jobFixtures';
 
 const office = aJob({ id: 'office', locations: ['new york'], category: 'Data' });
 const remote = aJob({ id: 'remote', locations: ['austin', 'remote'], category: 'Data' });

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { makeControlledClient } from '@/testing/controlledApolloClient';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
-import { aDetailedJob } from './jobFixture';
 import { JobScreen } from './JobScreen';
-import { jobShown, renderJobScreen, signedInBackend } from './renderJobScreen';
+import { aDetailedJob } from './testing/jobFixture';
+import { jobShown, renderJobScreen, signedInBackend } from './testing/renderJobScreen';
 
 // The details table's values by title, as drawn.
 function detailValues() {

@@ -14,7 +14,7 @@ import {
   sheetIsOpen,
   signedInBackend,
   type ScreenPlacement,
-} from './renderJobScreen';
+} from './testing/renderJobScreen';
 
 // The real back-navigation, recorded so a test can tell that nothing ran.
 const mockGoBack = jest.fn();

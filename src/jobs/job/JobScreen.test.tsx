@@ -17,7 +17,7 @@ import {
   renderJobScreen,
   sheetIsOpen,
   signedInBackend,
-} from './renderJobScreen';
+} from './testing/renderJobScreen';
 
 const POSITION = 'Junior Data Analyst';
 const appliedEvents = () =>

@@ -1,5 +1,5 @@
 import { jobDetailsInfo } from './jobDetailsInfo';
-import { aDetailedJob } from './jobFixture';
+import { aDetailedJob } from './testing/jobFixture';
 
 describe('jobDetailsInfo', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { careerMatchesOf } from './CareerMatch';
-import { aCareerPathEntity, aMatchDataReply } from './careerMatchFixtures';
+import { aCareerPathEntity, aMatchDataReply } from './testing/careerMatchFixtures';
 
 describe('careerMatchesOf', () => {
   it('keeps the back end’s order and takes each id from the app path with the same slug', () => {

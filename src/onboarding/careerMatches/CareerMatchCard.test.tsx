@@ -6,8 +6,8 @@ import { makeControlledClient } from '@/testing/controlledApolloClient';
 
 import { careerMatchesOf, type CareerMatch } from './CareerMatch';
 import { CareerMatchCard } from './CareerMatchCard';
-import { aCareerPathEntity, aMatchDataReply, aScoreReply } from './careerMatchFixtures';
-import { renderWithMatchClient } from './renderWithMatchClient';
+import { aCareerPathEntity, aMatchDataReply, aScoreReply } from './testing/careerMatchFixtures';
+import { renderWithMatchClient } from './testing/renderWithMatchClient';
 
 const SCORE = 'CareerMatchScore';
 

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { makeControlledClient } from '@/testing/controlledApolloClient';
 
 import { CareerMatchesSection } from './CareerMatchesSection';
-import { aCareerPathEntity, aMatchDataReply } from './careerMatchFixtures';
-import { renderWithMatchClient } from './renderWithMatchClient';
+import { aCareerPathEntity, aMatchDataReply } from './testing/careerMatchFixtures';
+import { renderWithMatchClient } from './testing/renderWithMatchClient';
 
 function renderSection() {
   const controlled = makeControlledClient();

@@ -3,7 +3,7 @@ import type { ValidationError } from 'yup';
 
 import { initialOnboardingValues, type OnboardingFormValues } from './OnboardingFormValues';
 import { onboardingSchema, TEXT_MAXIMA } from './onboardingSchema';
-import { anAnswersRecord } from './testAnswers';
+import { anAnswersRecord } from './testing/testAnswers';
 
 // The schema alone, without Formik's own empty-text clean-up, reduced to the form's errors
 // (first message per field).

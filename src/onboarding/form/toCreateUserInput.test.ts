@@ -4,7 +4,7 @@ import { RoleStart } from '@/onboarding/options/RoleStart';
 import { Strengths } from '@/onboarding/options/Strengths';
 
 import type { OnboardingFormValues } from './OnboardingFormValues';
-import { anAnswersRecord } from './testAnswers';
+import { anAnswersRecord } from './testing/testAnswers';
 import { toCreateUserInput } from './toCreateUserInput';
 
 describe('toCreateUserInput', () => {

@@ -10,8 +10,8 @@ import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 import * as collegeSearch from './collegeSearch';
 import { classYears } from './ClassFormField';
 import { EducationPage } from './EducationPage';
-import { renderOnboardingPage } from './onboardingTestRender';
 import { schoolFieldLines } from './schoolFieldLines';
+import { renderOnboardingPage } from './testing/onboardingTestRender';
 
 // The popover places itself by measuring its anchor on screen, which never reports in Jest;
 // here it shows its content exactly while it is visible.

@@ -5,7 +5,7 @@ import { initialOnboardingValues } from '@/onboarding/form/OnboardingFormValues'
 import { anIdentityUser } from '@/testing/fakes/identity';
 
 import { keyboardVisibilityEvents } from './keyboardVisibilityEvents';
-import { renderOnboardingPage, settle } from './onboardingTestRender';
+import { renderOnboardingPage, settle } from './testing/onboardingTestRender';
 import { WelcomePage } from './WelcomePage';
 
 const TITLE = "Welcome!\nWhat's your name?";

@@ -19,12 +19,12 @@ import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 
 import { LocationPage } from './LocationPage';
 import { MotivationsPage } from './MotivationsPage';
-import { renderOnboardingPage, settle } from './onboardingTestRender';
 import { PreferredIndustriesPage } from './PreferredIndustriesPage';
 import { PreferredRolesPage } from './PreferredRolesPage';
 import { PreferredTasksPage } from './PreferredTasksPage';
 import { StartAssessmentPage } from './StartAssessmentPage';
 import { StrengthsPage } from './StrengthsPage';
+import { renderOnboardingPage, settle } from './testing/onboardingTestRender';
 import { ValuesPage } from './ValuesPage';
 import { WeaknessesPage } from './WeaknessesPage';
 

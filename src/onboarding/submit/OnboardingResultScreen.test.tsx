@@ -7,10 +7,10 @@ import { aSessionUser } from '@/testing/fakes/aSessionUser';
 import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
-import { aCareerPathEntity, aMatchDataReply } from '../careerMatches/careerMatchFixtures';
+import { aCareerPathEntity, aMatchDataReply } from '../careerMatches/testing/careerMatchFixtures';
 
 import { OnboardingResultScreen } from './OnboardingResultScreen';
-import { makeAuthWrapper } from './makeAuthWrapper';
+import { makeAuthWrapper } from './testing/makeAuthWrapper';
 
 const TITLE = 'Your Personalized Career Matches';
 const MATCH_QUERY = 'UserCareerMatchData';

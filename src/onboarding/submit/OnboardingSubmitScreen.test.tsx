@@ -8,7 +8,7 @@ import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { OnboardingSubmitScreen } from './OnboardingSubmitScreen';
-import { makeAuthWrapper } from './makeAuthWrapper';
+import { makeAuthWrapper } from './testing/makeAuthWrapper';
 
 const ANALYZING = 'Analyzing your responses...';
 const FAILED = 'Your answers could not be submitted.';

@@ -8,7 +8,7 @@ import { pickerValueForMonthYear } from '../resume/MonthYearValue';
 import { newActivity, newExperience, type ResumeEntry } from '../resume/ResumeEntry';
 
 import { ExperienceEditScreen } from './ExperienceEditScreen';
-import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTestBackend';
+import { apolloWrapper, signedInBackend, type SignedInBackend } from './testing/resumeTestBackend';
 
 import { TEXT_LIMITS, type TextLimitName } from '@/Shared/forms/textLimits';
 import { handOverUntilDropped } from '@/Shared/navigation/routeCallbacks';

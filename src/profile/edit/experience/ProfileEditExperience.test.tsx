@@ -18,7 +18,7 @@ import {
 import { ExperienceEditScreen } from './ExperienceEditScreen';
 import { ProfileEditActivity } from './ProfileEditActivity';
 import { ProfileEditExperience } from './ProfileEditExperience';
-import { apolloWrapper, signedInBackend, type SignedInBackend } from './resumeTestBackend';
+import { apolloWrapper, signedInBackend, type SignedInBackend } from './testing/resumeTestBackend';
 
 import type { RootStackProps } from '@/navigation/RootStackRoute';
 import { routeCallback } from '@/Shared/navigation/routeCallbacks';

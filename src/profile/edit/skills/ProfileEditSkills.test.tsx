@@ -17,7 +17,7 @@ import {
   apolloWrapper,
   signedInBackend,
   type SignedInBackend,
-} from '../experience/resumeTestBackend';
+} from '../experience/testing/resumeTestBackend';
 
 jest.mock('@/Shared/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 

@@ -9,7 +9,7 @@ import { Values } from '@/onboarding/options/Values';
 import { anIdentityUser } from '@/testing/fakes/identity';
 import { productAnalyticsClient } from '@/testing/fakes/telemetry';
 
-import { renderOnboardingScreen, settle } from './pages/onboardingTestRender';
+import { renderOnboardingScreen, settle } from '../pages/testing/onboardingTestRender';
 
 // Steps through the questionnaire screen as a person does, for the screen's tests (split
 // into several files so that Jest runs the long walks side by side).

@@ -3,8 +3,8 @@ import type { FetchResult } from '@apollo/client';
 
 import type { useUserCareerMatchDataQuery } from '@/onboarding/exports';
 
-import type { BoardJob } from './boardTypes';
-import type { JobsQuery } from './Jobs.generated';
+import type { BoardJob } from '../boardTypes';
+import type { JobsQuery } from '../Jobs.generated';
 
 type UserCareerMatchDataQuery = NonNullable<ReturnType<typeof useUserCareerMatchDataQuery>['data']>;
 

@@ -11,9 +11,9 @@ import {
 } from '@/testing/controlledApolloClient';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
+import { JOBS_FOOTER_HEIGHT } from '../JobsListFooter';
+import { JobsScreen } from '../JobsScreen';
 import { aMatchesReply } from './jobFixtures';
-import { JOBS_FOOTER_HEIGHT } from './JobsListFooter';
-import { JobsScreen } from './JobsScreen';
 
 type JobBoardInputSent = { searchQuery?: string; career_paths?: string[]; page?: number | null };
 

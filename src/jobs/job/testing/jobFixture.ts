@@ -1,5 +1,5 @@
 // Test support: a job of the detail selection, as the back end answers it.
-import type { JobRecord } from './jobDetailsInfo';
+import type { JobRecord } from '../jobDetailsInfo';
 
 type CompanyRecord = NonNullable<JobRecord['company']>;
 

@@ -9,7 +9,7 @@ import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
 import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
-import { JobScreen } from './JobScreen';
+import { JobScreen } from '../JobScreen';
 
 export const JOB_1 = { id: 'job-1', slug: 'junior-data-analyst-brightpath-analytics' };
 export const JOB_2 = { id: 'job-2', slug: 'software-engineer-i-brightpath-analytics' };

@@ -14,7 +14,7 @@ import type { IdentityUser } from '@/platform/identity/types';
 import { anIdentityUser } from '@/testing/fakes/identity';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { useOnboardingContext, type OnboardingContextValue } from './useOnboardingContext';
+import { useOnboardingContext, type OnboardingContextValue } from '../useOnboardingContext';
 
 // Test helpers of the questionnaire: the screen or one page inside the signed-in state, the
 // onboarding context and (for a page) the answers form with its schema.

@@ -9,7 +9,7 @@ import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
 import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
-import { DashboardScreen } from './DashboardScreen';
+import { DashboardScreen } from '../DashboardScreen';
 
 /** A local back end and a signed-in account of the given state on it. */
 export async function signedInBackend(state = 'with-matches') {

@@ -4,7 +4,7 @@ import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { act, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { CareerPathSection } from './CareerPathSection';
+import { CareerPathSection } from '../CareerPathSection';
 
 import { renderScreen } from '@/testing/renderWithNavigation';
 

@@ -1,6 +1,6 @@
 import type { FetchResult } from '@apollo/client';
 
-import type { UserCareerMatchDataQuery } from './UserCareerMatchData.generated';
+import type { UserCareerMatchDataQuery } from '../UserCareerMatchData.generated';
 
 type Entity = NonNullable<
   NonNullable<UserCareerMatchDataQuery['me']>['career_paths']

@@ -6,7 +6,7 @@ import { RoleStart } from '@/onboarding/options/RoleStart';
 import { Strengths } from '@/onboarding/options/Strengths';
 import { Values } from '@/onboarding/options/Values';
 
-import type { OnboardingFormValues } from './OnboardingFormValues';
+import type { OnboardingFormValues } from '../OnboardingFormValues';
 
 /** A complete, valid answers record for tests; lists deliberately not in table order. */
 export function anAnswersRecord(
