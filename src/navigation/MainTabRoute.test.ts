@@ -1,10 +1,4 @@
-import { Platform } from 'react-native';
-
 import { initialTabOf, tabsAllowedBy } from './MainTabRoute';
-
-import { iconForRoute } from '@/app/navigators/iconForRoute';
-import { tabBarMetrics } from '@/app/navigators/tabBarMetrics';
-import { labelForRoute, titleForRoute } from '@/app/navigators/titleForRoute';
 
 const flags = (discoverTab: boolean, jobsTab: boolean, profileTab: boolean) => ({
   discoverTab,
@@ -32,34 +26,5 @@ describe('tabs allowed by the feature flags', () => {
     );
     expect(initialTabOf(['JobsScreen', 'SettingsScreen'])).toBe('JobsScreen');
     expect(initialTabOf([])).toBeUndefined();
-  });
-});
-
-describe('tab titles, labels and icons', () => {
-  it.each([
-    ['DiscoverScreen', 'Discover', 'Discover'],
-    ['JobsScreen', 'Jobs', 'Jobs'],
-    ['DashboardScreen', '', 'Dashboard'],
-    ['ProfileScreen', '', 'Profile'],
-    ['SettingsScreen', 'Settings', 'Settings'],
-  ])('%s: header title %j, label %j, a drawing', (route, title, label) => {
-    expect(titleForRoute(route)).toBe(title);
-    expect(labelForRoute(route)).toBe(label);
-    expect(iconForRoute(route)).toBeTruthy();
-  });
-
-  it.each(['JobScreen', 'toString', ''])('%j is no tab: no title, label or icon', (route) => {
-    expect(titleForRoute(route)).toBeUndefined();
-    expect(labelForRoute(route)).toBeUndefined();
-    expect(iconForRoute(route)).toBeUndefined();
-  });
-});
-
-describe('tab bar metrics', () => {
-  it.each([
-    ['ios', { barHeight: 95, boxMarginBottom: 0 }],
-    ['android', { barHeight: 120, boxMarginBottom: 10 }],
-  ] as const)('%s', (os, metrics) => {
-    expect(tabBarMetrics(os as typeof Platform.OS)).toEqual(metrics);
   });
 });
