@@ -15,6 +15,53 @@ const featureZones = FEATURES.flatMap((target) =>
   })),
 );
 
+// The layers of src, top to bottom. A file imports its own folder and the layers below it,
+// never a layer above; the ground's folders stand side by side and import none of each other.
+// src/testing, the helpers the tests share, is no layer: only tests import it.
+const LAYERS = [
+  { name: 'the app', folders: ['app'] },
+  { name: 'the features', folders: FEATURES },
+  { name: 'the signed-in state', folders: ['account'] },
+  { name: 'the ground', folders: ['navigation', 'graphql', 'telemetry', 'persisted'] },
+  { name: 'the platform layer', folders: ['platform'] },
+  { name: 'the configuration', folders: ['config'] },
+  { name: 'the kit', folders: ['Shared'] },
+];
+const GROUND = LAYERS[3].folders;
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(0, index);
+  return layer.folders.flatMap((folder) => [
+    ...(above.length
+      ? [
+          {
+            target: `./src/${folder}`,
+            from: above.flatMap((higher) => higher.folders.map((name) => `./src/${name}`)),
+            message: `src/${folder} (${layer.name}) imports no layer above it: ${above.map((higher) => higher.name).join(', ')}.`,
+          },
+        ]
+      : []),
+    ...(GROUND.includes(folder)
+      ? [
+          {
+            target: `./src/${folder}`,
+            from: GROUND.filter((other) => other !== folder).map((other) => `./src/${other}`),
+            message: `The ground's folders import none of each other: src/${folder} stands beside them.`,
+          },
+        ]
+      : []),
+  ]);
+});
+
+// What only tests use never reaches a shipped file: test helpers (a testing/ folder, beside
+// what they test or src/testing), tests, and the local back end they start.
+const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const testCodeZone = {
+  target: './src',
+  from: ['./src/**/testing/**', './src/**/*.test.ts', './src/**/*.test.tsx', './backend/**'],
+  message: 'Tests, test helpers and the local back end are for tests only.',
+};
+
 // Vendor SDKs live behind src/platform only.
 const VENDOR_SDKS = [
   'firebase',
@@ -89,6 +136,17 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Tests may put together what they check from any layer; shipped files keep to the layers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...featureZones, ...layerZones, testCodeZone] },
       ],
     },
   },
