@@ -93,6 +93,13 @@ describe('layers', () => {
     expect(folders.sort()).toEqual([...LAYERS.flat().map(([folder]) => folder), 'testing'].sort());
   });
 
+  it('are the README’s folder map, top first', () => {
+    const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
+    const map = readme.split('## Folders')[1].split('```')[1];
+    const listed = [...map.matchAll(/^src\/(\w+)\//gm)].map((match) => match[1]);
+    expect(listed).toEqual([...LAYERS.flat().map(([folder]) => folder), 'testing']);
+  });
+
   // Each folder imports a module of every other layer: those below pass, those above do not.
   const byFolder = LAYERS.flatMap((layer, level) =>
     layer.map(([folder]) => {
