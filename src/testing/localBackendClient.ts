@@ -4,34 +4,22 @@
 import path from 'path';
 
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import { execute, type ExecutionResult } from 'graphql';
 
-import { createBackendSchema } from '../../backend/src/backendSchema';
 import { createControl, switchDelay, switchFailure } from '../../backend/src/control';
 import { loadFixtures } from '../../backend/src/loadFixtures';
 import { createStore } from '../../backend/src/store';
 
+import { BACKEND_DIR, inProcessSchema } from './inProcessSchema';
+
 import { makeCache } from '@/graphql/cache';
 import { defaultOptions } from '@/graphql/client';
-
-const BACKEND_DIR = path.resolve(__dirname, '../../backend');
 
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
 export function localBackendClient() {
   const store = createStore(loadFixtures(path.join(BACKEND_DIR, 'fixtures')));
   const switches = createControl();
-  const schema = createBackendSchema({
-    backendDir: BACKEND_DIR,
-    store,
-    control: switches,
-    // These tests never make accounts or meet a taken address.
-    accounts: {
-      create: () => Promise.reject(new Error('no identity service here')),
-      exists: async () => true,
-    },
-    publicUrl: 'http://backend.test',
-  });
+  const run = inProcessSchema(store, switches);
   const control = {
     delay: (field: string, ms: number) => switchDelay(switches, field, ms),
     // `times`: that many calls fail, then the field answers again.
@@ -45,16 +33,9 @@ export function localBackendClient() {
     (operation) =>
       new Observable((observer) => {
         sent.push({ operationName: operation.operationName, variables: operation.variables });
-        Promise.resolve(
-          execute({
-            schema,
-            document: operation.query,
-            variableValues: operation.variables,
-            contextValue: { caller },
-          }),
-        ).then(
+        run(operation, caller).then(
           (result) => {
-            observer.next(result as ExecutionResult<Record<string, unknown>>);
+            observer.next(result);
             observer.complete();
           },
           (error) => observer.error(error),

@@ -1,27 +1,22 @@
 // Test support: the directory over a client whose link runs the local back end's own schema
 // and resolvers over a made-up fixture of N companies, with its failure switch. Replies can
 // be held back, so a test decides what is in flight when the user acts.
-import path from 'path';
-
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
-import { execute, type ExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { createBackendSchema } from '../../../../backend/src/backendSchema';
 import type { CompanyFixture } from '../../../../backend/src/companies/companyTypes';
 import { createControl, switchFailure } from '../../../../backend/src/control';
 import { createStore } from '../../../../backend/src/store';
 
 import { makeCache } from '@/graphql/cache';
 import { defaultOptions } from '@/graphql/client';
+import { inProcessSchema } from '@/testing/inProcessSchema';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { CompaniesScreen } from '../CompaniesScreen';
 import type { DirectoryCompany } from '../directoryPaging';
-
-const BACKEND_DIR = path.resolve(__dirname, '../../../../backend');
 
 /** Company 01 … Company N, in title order; every one in Banking, every other one in Retail too. */
 export function makeCompanies(count: number): CompanyFixture[] {
@@ -57,16 +52,7 @@ export function directoryBackend(count: number) {
     companies: makeCompanies(count),
   });
   const switches = createControl();
-  const schema = createBackendSchema({
-    backendDir: BACKEND_DIR,
-    store,
-    control: switches,
-    accounts: {
-      create: () => Promise.reject(new Error('no accounts here')),
-      exists: async () => true,
-    },
-    publicUrl: 'http://backend.test',
-  });
+  const run = inProcessSchema(store, switches);
   const sent: SentCompanies[] = [];
   let holding = false;
 
@@ -79,16 +65,9 @@ export function directoryBackend(count: number) {
           release: () => {
             if (settled) return;
             settled = true;
-            Promise.resolve(
-              execute({
-                schema,
-                document: operation.query,
-                variableValues: operation.variables,
-                contextValue: { caller: { uid: 'student-1', email: null } },
-              }),
-            ).then(
+            run(operation, { uid: 'student-1', email: null }).then(
               (result) => {
-                observer.next(result as ExecutionResult<Record<string, unknown>>);
+                observer.next(result);
                 observer.complete();
               },
               (error) => observer.error(error),
