@@ -4,9 +4,14 @@ import type { IconProps } from './IconProps';
 
 import { light } from '@/Shared/theme/light';
 
-export function ChevronRightIcon({ color = light.colors.dark[500], size = 16, testID }: IconProps) {
+export function ChevronRightIcon({
+  color = light.colors.dark[500],
+  size = 16,
+  testID,
+  style,
+}: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID} style={style}>
       <Path
         d="M9 6l6 6-6 6"
         stroke={color}

@@ -4,9 +4,14 @@ import type { IconProps } from './IconProps';
 
 import { light } from '@/Shared/theme/light';
 
-export function SearchIcon({ color = light.colors.dark[300], size = 20, testID }: IconProps) {
+export function SearchIcon({
+  color = light.colors.dark[300],
+  size = 20,
+  testID,
+  style,
+}: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID} style={style}>
       <Circle
         cx={11}
         cy={11}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { ArrowRightIcon } from './ArrowRightIcon';
@@ -13,6 +14,8 @@ import { LinkIcon } from './LinkIcon';
 import { PlusIcon } from './PlusIcon';
 import { SearchIcon } from './SearchIcon';
 import { ShareIcon } from './ShareIcon';
+
+import { HStack } from '@/Shared/layout/HStack';
 
 const ICONS: [string, ComponentType<IconProps>, string][] = [
   ['ArrowRightIcon', ArrowRightIcon, 'white'],
@@ -40,5 +43,16 @@ describe.each(ICONS)('%s', (_name, Icon, defaultColour) => {
     render(<Icon color="#178BFF" />);
     const expected = Icon === LightBackArrowIcon ? 'white' : '#178BFF';
     expect(new Set(strokes())).toEqual(new Set([expected]));
+  });
+
+  // A stack lays its gap on its children's style: an icon that dropped it would touch its title.
+  it('keeps the gap of the row it sits in', () => {
+    render(
+      <HStack spaceBetween={8}>
+        <Icon testID="icon" />
+        <Text>Share</Text>
+      </HStack>,
+    );
+    expect(screen.getByTestId('icon')).toHaveStyle({ marginRight: 8 });
   });
 });

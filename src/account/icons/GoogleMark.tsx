@@ -2,9 +2,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/Shared/icons/IconProps';
 
-export function GoogleMark({ size = 24, testID }: IconProps) {
+export function GoogleMark({ size = 24, testID, style }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} style={style}>
       <Path
         d="M22.56 12.25c0-.78-.07-1.53-.2-2.25H12v4.26h5.92a5.06 5.06 0 0 1-2.2 3.32v2.77h3.57c2.08-1.92 3.27-4.74 3.27-8.1z"
         fill="#4285F4"

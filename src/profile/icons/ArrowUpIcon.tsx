@@ -3,9 +3,14 @@ import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '@/Shared/icons/IconProps';
 import { light } from '@/Shared/theme/light';
 
-export function ArrowUpIcon({ color = light.colors.dark[500], size = 20, testID }: IconProps) {
+export function ArrowUpIcon({
+  color = light.colors.dark[500],
+  size = 20,
+  testID,
+  style,
+}: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID} style={style}>
       <Path
         d="M12 19V5M6 11l6-6 6 6"
         stroke={color}

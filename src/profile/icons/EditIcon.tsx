@@ -3,9 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '@/Shared/icons/IconProps';
 import { light } from '@/Shared/theme/light';
 
-export function EditIcon({ color = light.colors.white[100], size = 20, testID }: IconProps) {
+export function EditIcon({ color = light.colors.white[100], size = 20, testID, style }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID} style={style}>
       <Path
         d="M4 20h4L19 9a2.8 2.8 0 00-4-4L4 16v4zM13.5 6.5l4 4"
         stroke={color}

@@ -68,9 +68,10 @@ export function LinkTypeIcon({
   color = light.colors.dark[500],
   size = 16,
   testID,
+  style,
 }: IconProps & { type: ProfileLinkType }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} style={style}>
       {DRAWINGS[type](color)}
     </Svg>
   );

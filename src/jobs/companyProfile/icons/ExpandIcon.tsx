@@ -4,9 +4,14 @@ import type { IconProps } from '@/Shared/icons/IconProps';
 import { light } from '@/Shared/theme/light';
 
 /** Two chevrons pointing down: there is more below. */
-export function ExpandIcon({ color = light.colors.dark[500], size = 16, testID }: IconProps) {
+export function ExpandIcon({
+  color = light.colors.dark[500],
+  size = 16,
+  testID,
+  style,
+}: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID} style={style}>
       <Path
         d="M6 6l6 6 6-6M6 12l6 6 6-6"
         stroke={color}

@@ -8,9 +8,10 @@ export function LogoMark({
   accent,
   size = 20,
   testID,
+  style,
 }: IconProps & { color: string; accent: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID} style={style}>
       <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.5} />
       <Path
         d="M6.5 9.5L15 7.5M11 8.6V18"
