@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PICK_LIST_STOPS } from './support/pickListStops';
-import { SCREEN_TOUR, signInThroughEveryTab } from './support/screenTour';
+import { openFirstJob, SCREEN_TOUR, signInThroughEveryTab } from './support/screenTour';
 import { expect, test } from './support/test';
 
 // Every screen at a phone's width, as a new user sees it: nothing on it reaches past the
@@ -130,6 +130,25 @@ test("the pitch video's buttons in the profile editor share their row at the kit
   const links = (await page.getByRole('heading', { name: /^Links/ }).boundingBox())!;
   expect(links.y - (uploadBox.y + uploadBox.height)).toBeGreaterThanOrEqual(SECTION_GAP);
   await checkEveryField(page);
+});
+
+// The kit's rows put 8 points between an icon and its title.
+const ICON_GAP = 8;
+
+test("the job screen's apply and share buttons keep their icons off their titles", async ({
+  page,
+}) => {
+  await openFirstJob(page);
+  const block = page.getByTestId('jobs.apply-block');
+  for (const [name, icon] of [
+    ['Apply with Trelvanto', 'jobs.logo-icon.light'],
+    ['Share', 'jobs.share-icon'],
+  ]) {
+    const button = block.getByRole('button', { name });
+    const iconBox = (await button.getByTestId(icon).boundingBox())!;
+    const titleBox = (await button.getByText(name, { exact: true }).boundingBox())!;
+    expect(titleBox.x - (iconBox.x + iconBox.width), name).toBeGreaterThanOrEqual(ICON_GAP - 0.5);
+  }
 });
 
 test.describe('every screen at 390 px wide', () => {

@@ -95,7 +95,7 @@ async function openProfileEditor(page: Page, state: AccountStateName) {
   await expect(page.getByRole('button', { name: 'Save Changes' }).first()).toBeVisible();
 }
 
-async function openFirstJob(page: Page) {
+export async function openFirstJob(page: Page) {
   await signInThroughEveryTab(page, 'with-matches', 'Jobs');
   const first = page.getByTestId('jobs.list').getByRole('button').first();
   const title = (await first.getByTestId('jobs.cell.title').textContent()) ?? '';

@@ -141,7 +141,7 @@ export function JobScreen({ route, navigation }: RootStackProps<'JobScreen'>) {
             />
             <GhostButton onPress={onShareJob} containerStyle={styles.sharePill}>
               <HStack spaceBetween={8}>
-                <ShareIcon size={20} />
+                <ShareIcon size={20} testID="jobs.share-icon" />
                 <Text style={styles.shareText}>Share</Text>
               </HStack>
             </GhostButton>
