@@ -180,6 +180,12 @@ describe('Toast view', () => {
     expect(screen.queryByTestId('toast.success')).toBeNull();
   });
 
+  it('keeps its row’s gap between the success picture and the texts', async () => {
+    renderProvider({ label: 'show A', toasts: [A] });
+    fireEvent.press(screen.getByText('show A'));
+    expect(screen.getByTestId('toast.success')).toHaveStyle({ marginRight: 8 });
+  });
+
   it('keeps the subtitle to one line', async () => {
     renderProvider({ label: 'show A', toasts: [A] });
     fireEvent.press(screen.getByText('show A'));

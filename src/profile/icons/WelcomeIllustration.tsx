@@ -1,13 +1,20 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IconProps } from '@/Shared/icons/IconProps';
 import { light } from '@/Shared/theme/light';
 
 const { colors } = light;
 
 /** A profile card with a play button: the welcome sheet's picture. */
-export function WelcomeIllustration({ size = 140 }: { size?: number }) {
+export function WelcomeIllustration({ size = 140, style }: Pick<IconProps, 'size' | 'style'>) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 140 140" testID="profile.welcome.picture">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 140 140"
+      testID="profile.welcome.picture"
+      style={style}
+    >
       <Circle cx={70} cy={70} r={66} fill={colors.purple[50]} />
       <Rect
         x={28}

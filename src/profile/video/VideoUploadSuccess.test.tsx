@@ -49,4 +49,9 @@ describe('VideoUploadSuccess', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue Editing' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the panel’s gap under its picture', () => {
+    render(<VideoUploadSuccess profileUrl="" close={jest.fn()} />);
+    expect(screen.getByTestId('video.success.picture')).toHaveStyle({ marginBottom: 16 });
+  });
 });

@@ -1,12 +1,19 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { IconProps } from '@/Shared/icons/IconProps';
 import { light } from '@/Shared/theme/light';
 
 /** The success panel's picture: a tick in a ring of the brand's purples. */
-export function SuccessDrawing({ size = 120 }: { size?: number }) {
+export function SuccessDrawing({ size = 120, style }: Pick<IconProps, 'size' | 'style'>) {
   const { purple, green, white } = light.colors;
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" testID="video.success.picture">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 120 120"
+      testID="video.success.picture"
+      style={style}
+    >
       <Circle cx={60} cy={60} r={58} fill={purple[25]} />
       <Circle cx={60} cy={60} r={42} fill={green[500]} />
       <Path
