@@ -26,6 +26,18 @@ async function tap(url: string) {
 const cannotOpenAlert = ["Can't open url", "Sorry we couldn't open that url"];
 
 describe('ProfileLinkButton', () => {
+  it('stands the strip’s gap from the next link', () => {
+    renderWithTheme(
+      <ProfileLinkScroller
+        links={[
+          { type: 'portfolio', url: 'https://ada.dev' },
+          { type: 'github', url: 'https://github.test/ada' },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'Portfolio' })).toHaveStyle({ marginRight: 8 });
+  });
+
   it.each(['https://ada.dev/work?x=1#top', 'http://ada.dev', 'HTTPS://ADA.DEV'])(
     'opens %s exactly as given',
     async (url) => {

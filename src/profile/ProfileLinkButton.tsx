@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonOpacity } from '@/Shared/buttons/buttonOpacity';
 import { HStack } from '@/Shared/layout/HStack';
@@ -21,7 +21,13 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 }));
 
 /** One link of the strip: opens its address in the browser. */
-export function ProfileLinkButton({ link }: { link: ProfileLink }) {
+export function ProfileLinkButton({
+  link,
+  style,
+}: {
+  link: ProfileLink;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [styles] = useThemedStyles(sheet);
   const { title, icon } = useLinkContent(link.type);
   return (
@@ -29,7 +35,7 @@ export function ProfileLinkButton({ link }: { link: ProfileLink }) {
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => void openProfileLink(link.url)}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      style={({ pressed }) => [style, styles.pill, pressed && styles.pressed]}
     >
       <HStack spaceBetween={6}>
         {icon}

@@ -61,6 +61,8 @@ describe('the first load', () => {
     await welcome('Demo');
     expect(spinnerShown()).toBe(false);
     expect(invitation()).toBeOnTheScreen();
+    // The dashboard's gap between its blocks reaches the invitation.
+    expect(invitation()).toHaveStyle({ marginBottom: 24 });
     expect(screen.getByText('How Hireable Are You?')).toBeOnTheScreen();
     await matchesShown();
   });

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GradientButton } from '@/Shared/buttons/GradientButton';
 import { ArrowRightIcon } from '@/Shared/icons/ArrowRightIcon';
@@ -17,6 +17,7 @@ export type ScoreRequestOutcome = { accepted: boolean };
 export type HireabilitySectionGetScoreProps = {
   /** Runs once the request has been answered; not after a request that got no reply. */
   onPress: (outcome: ScoreRequestOutcome) => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
@@ -30,7 +31,7 @@ const sheet = ThemedStyleSheet.create(({ colors, fonts }) => ({
 }));
 
 /** The invitation to get the hireability score. */
-export function HireabilitySectionGetScore({ onPress }: HireabilitySectionGetScoreProps) {
+export function HireabilitySectionGetScore({ onPress, style }: HireabilitySectionGetScoreProps) {
   const [styles] = useThemedStyles(sheet);
   const [updateHireability] = useUpdateHireabilityMutation();
 
@@ -42,7 +43,7 @@ export function HireabilitySectionGetScore({ onPress }: HireabilitySectionGetSco
   };
 
   return (
-    <HireabilityGradient style={styles.block} testID="dashboard.hireability.invitation">
+    <HireabilityGradient style={[style, styles.block]} testID="dashboard.hireability.invitation">
       <HireabilityIllustration />
       <Text accessibilityRole="header" style={styles.title}>
         How Hireable Are You?

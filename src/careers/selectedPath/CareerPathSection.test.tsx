@@ -83,6 +83,8 @@ describe('CareerPathSection against the local back end', () => {
       { title: 'Videos On Debugging', videos: [] },
       { title: 'Videos On Systems Design', videos: [] },
     ]);
+    // The rows stand apart by their column's gap.
+    expect(screen.getAllByTestId('career-path.video-row')[0]).toHaveStyle({ marginBottom: 32 });
   });
 
   it.each<[string, (local: ReturnType<typeof localBackendApollo>) => Promise<unknown>, string]>([

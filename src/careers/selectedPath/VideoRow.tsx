@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VideoRowContent } from './careerPathSectionContent';
 
@@ -15,14 +15,14 @@ const sheet = ThemedStyleSheet.create(() => ({
   cards: { alignItems: 'flex-start', paddingVertical: 4 },
 }));
 
-export type VideoRowProps = { row: VideoRowContent };
+export type VideoRowProps = { row: VideoRowContent; style?: StyleProp<ViewStyle> };
 
 /** A titled row of video cards scrolling sideways; an empty row keeps its title. */
-export function VideoRow({ row }: VideoRowProps) {
+export function VideoRow({ row, style }: VideoRowProps) {
   const [styles] = useThemedStyles(sheet);
   const playVideo = usePlayVideo();
   return (
-    <View testID="career-path.video-row">
+    <View testID="career-path.video-row" style={style}>
       <ListSubheader title={row.title} style={styles.title} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
         <HStack spaceBetween={16} style={styles.cards}>

@@ -151,6 +151,10 @@ describe('AuthenticationScreen phone entry', () => {
   it('opens the password reset from "Forgot Password"', () => {
     const { navigation } = renderScreen('login');
 
+    // It stands its column's gap above the switch between log-in and sign-up.
+    expect(screen.getByRole('button', { name: 'Forgot Password' })).toHaveStyle({
+      marginBottom: 8,
+    });
     press('Forgot Password');
 
     expect(navigation.navigate).toHaveBeenCalledWith('ResetPasswordScreen');

@@ -1,8 +1,12 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedStyleSheet, useThemedStyles } from '@/Shared/theme/ThemedStyleSheet';
 
-export type FooterButtonProps = { title: string; onPress: () => void };
+export type FooterButtonProps = {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 const sheet = ThemedStyleSheet.create((theme) => ({
   title: {
@@ -13,13 +17,13 @@ const sheet = ThemedStyleSheet.create((theme) => ({
   },
 }));
 
-export function FooterButton({ title, onPress }: FooterButtonProps) {
+export function FooterButton({ title, onPress, style }: FooterButtonProps) {
   const [styles] = useThemedStyles(sheet);
   return (
     <Pressable
       role="button"
       onPress={onPress}
-      style={({ pressed }) => (pressed ? { opacity: 0.6 } : null)}
+      style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
