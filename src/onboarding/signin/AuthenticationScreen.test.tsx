@@ -162,6 +162,12 @@ describe('AuthenticationScreen phone entry', () => {
 });
 
 describe('AuthenticationScreen e-mail entry', () => {
+  it('keeps the column’s gap between the password and "Login"', () => {
+    renderScreen('login');
+    press('Login with Email');
+    expect(screen.getByTestId('signin.email-form')).toHaveStyle({ marginBottom: 8 });
+  });
+
   it.each`
     email                | password
     ${'ada@example.com'} | ${''}

@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PasswordVisibilityIcon } from './PasswordVisibilityIcon';
 
@@ -11,6 +11,7 @@ export type EmailPasswordValues = { email: string; password: string };
 
 export type EmailPasswordFormProps<V extends EmailPasswordValues> = {
   formProps: FormikProps<V>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** E-mail entry settings shared with the password-reset form. */
@@ -26,12 +27,12 @@ export const EMAIL_INPUT_PROPS = {
 
 // The fields read and write the form through its context; `formProps` ties the view to the
 // form it belongs to.
-export function EmailPasswordForm<V extends EmailPasswordValues>(
-  _props: EmailPasswordFormProps<V>,
-) {
+export function EmailPasswordForm<V extends EmailPasswordValues>({
+  style,
+}: EmailPasswordFormProps<V>) {
   const [hidden, setHidden] = useState(true);
   return (
-    <VStack spaceBetween={8}>
+    <VStack spaceBetween={8} style={style} testID="signin.email-form">
       <StringFormInput name="email" inputProps={{ ...EMAIL_INPUT_PROPS, testID: 'signin.email' }} />
       <StringFormInput
         name="password"
