@@ -10,6 +10,7 @@ import { makeAuthLink } from '@/graphql/authLink';
 import { makeCache } from '@/graphql/cache';
 import { defaultOptions } from '@/graphql/client';
 import { identity } from '@/platform/identity';
+import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
 
 export { tokenFor };
 
@@ -87,5 +88,17 @@ export function localBackendApollo() {
     nullify: (field: string, times?: number) => control('null', { field, times }),
     /** The next reply to the named operation is lost after the back end has acted on it. */
     loseNextReply: (operationName: string) => lostReplies.add(operationName),
+    /**
+     * A new account of the state on this back end, signed in on the identity fake, so the
+     * client's requests carry its token; answers what the back end made (uid, career matches).
+     */
+    signInNewAccount: async (state: string) => {
+      const { body } = await backend.control('accounts', { state });
+      const account = body as { uid: string; careerMatches: string[] };
+      fakeIdentity.setCurrentUser(
+        anIdentityUser({ uid: account.uid, token: tokenFor(account.uid) }),
+      );
+      return account;
+    },
   };
 }

@@ -6,17 +6,14 @@ import { StyleSheet } from 'react-native';
 import { HireabilityScreen, SCORE_FAILURE } from './HireabilityScreen';
 import { IMPROVE_TIPS } from './HireabilityScreenImproveScore';
 
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { localBackendApollo } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 const LOW_START = 'Your score falls below the average';
 
 async function reportBackend(state: string) {
   const local = localBackendApollo();
-  const { body } = await local.backend.control('accounts', { state });
-  const uid = body.uid as string;
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
+  await local.signInNewAccount(state);
   return local;
 }
 type ReportBackend = Awaited<ReturnType<typeof reportBackend>>;

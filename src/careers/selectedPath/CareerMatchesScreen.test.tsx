@@ -4,15 +4,12 @@ import type { ReactNode } from 'react';
 
 import { CareerMatchesScreen } from './CareerMatchesScreen';
 
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { localBackendApollo } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 async function renderMatchesOf(state: string) {
   const local = localBackendApollo();
-  const { body } = await local.backend.control('accounts', { state });
-  const account = body as { uid: string; careerMatches: string[] };
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid: account.uid, token: tokenFor(account.uid) }));
+  const account = await local.signInNewAccount(state);
   function Wrapper({ children }: { children: ReactNode }) {
     return <ApolloProvider client={local.client}>{children}</ApolloProvider>;
   }

@@ -7,8 +7,7 @@ import {
   type CareerPathQueryVariables,
 } from './CareerPath.generated';
 
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { localBackendApollo } from '@/testing/localBackendApollo';
 
 const CHOSEN = gql`
   query Chosen {
@@ -39,10 +38,8 @@ const videosOf = (path: CareerPathReply) => [
 
 async function signedIn(state: string) {
   const local = localBackendApollo();
-  const { body } = await local.backend.control('accounts', { state });
-  const uid = body.uid as string;
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
-  return Object.assign(local, { careerMatches: body.careerMatches as string[] });
+  const { careerMatches } = await local.signInNewAccount(state);
+  return Object.assign(local, { careerMatches });
 }
 
 async function careerPathOf(local: ReturnType<typeof localBackendApollo>, slug: string) {

@@ -5,7 +5,6 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
 import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
@@ -29,10 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 async function boardOn(state: string) {
   const local = localBackendApollo();
-  const { body: account } = await local.backend.control('accounts', { state });
-  const uid = account.uid as string;
-  const matches = (account.careerMatches ?? []) as string[];
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
+  const { uid, careerMatches: matches } = await local.signInNewAccount(state);
   function Wrapper({ children }: { children: ReactNode }) {
     return <ApolloProvider client={local.client}>{children}</ApolloProvider>;
   }
@@ -101,9 +97,8 @@ describe('JobsScreen paging on the local back end', () => {
 
   it('shows no jobs and the end text when the list fails from the start', async () => {
     const local = localBackendApollo();
-    const { body: account } = await local.backend.control('accounts', { state: 'with-matches' });
+    await local.signInNewAccount('with-matches');
     await local.fail('getJobBoardJobs', 'the job board is down');
-    fakeIdentity.setCurrentUser(anIdentityUser({ uid: account.uid, token: tokenFor(account.uid) }));
     renderScreen(JobsScreen, {
       wrapper: ({ children }) => <ApolloProvider client={local.client}>{children}</ApolloProvider>,
     });

@@ -5,8 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { localBackendApollo } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 import { DashboardScreen } from '../DashboardScreen';
@@ -14,9 +13,7 @@ import { DashboardScreen } from '../DashboardScreen';
 /** A local back end and a signed-in account of the given state on it. */
 export async function signedInBackend(state = 'with-matches') {
   const local = localBackendApollo();
-  const { body } = await local.backend.control('accounts', { state });
-  const uid = body.uid as string;
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
+  const { uid } = await local.signInNewAccount(state);
   const record = () => local.backend.store.users.get(uid)!;
   return {
     ...local,

@@ -8,8 +8,7 @@ import type { ContentRecord } from '../../../../backend/src/catalogueTypes';
 import { CareerPathDetailScreen } from '../CareerPathDetailScreen';
 
 import { TRANSPARENT_HEADER } from '@/navigation/TRANSPARENT_HEADER';
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { localBackendApollo } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
 type ScreenProps = ComponentProps<typeof CareerPathDetailScreen>;
@@ -34,9 +33,7 @@ export const aVideo = (title: string) => ({
 /** A local back end, signed in as a new account of the given state. */
 export async function detailBackend(state = 'with-matches') {
   const local = localBackendApollo();
-  const { body } = await local.backend.control('accounts', { state });
-  const uid = body.uid as string;
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
+  await local.signInNewAccount(state);
   return {
     ...local,
     addContent: (record: ContentRecord) => {

@@ -5,7 +5,6 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Modal from 'react-native-modal';
 
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
 import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
 import { renderScreen } from '@/testing/renderWithNavigation';
 
@@ -21,9 +20,7 @@ const APPLY = `mutation Apply($slug: String!) {
 /** A local back end and a signed-in account of the given state on it. */
 export async function signedInBackend(state = 'with-matches') {
   const local = localBackendApollo();
-  const { body } = await local.backend.control('accounts', { state });
-  const uid = body.uid as string;
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
+  const { uid } = await local.signInNewAccount(state);
   return {
     ...local,
     /** Applies as the account straight at the back end, as an earlier visit would have. */

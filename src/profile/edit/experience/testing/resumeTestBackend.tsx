@@ -3,17 +3,14 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { anIdentityUser, fakeIdentity } from '@/testing/fakes/identity';
-import { localBackendApollo, tokenFor } from '@/testing/localBackendApollo';
+import { localBackendApollo } from '@/testing/localBackendApollo';
 
 type StoredEntry = { id: string; title: string | null; order: number } & Record<string, unknown>;
 
 /** A local back end and a signed-in account of the given state on it. */
 export async function signedInBackend(state = 'with-matches') {
   const local = localBackendApollo();
-  const { body } = await local.backend.control('accounts', { state });
-  const uid = body.uid as string;
-  fakeIdentity.setCurrentUser(anIdentityUser({ uid, token: tokenFor(uid) }));
+  const { uid } = await local.signInNewAccount(state);
   const profile = () => local.backend.store.users.get(uid)?.publicProfile;
   const stored = (list: 'experience' | 'activity') =>
     ((profile()?.[list] ?? []) as (StoredEntry | null)[]).filter(
