@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { linking } from './linking';
+import { fakeOsLinks } from './testing/fakeOsLinks';
 
 import { AuthContext, type AuthContextValue } from '@/account/AuthContext';
 import { RootStack, type RootStackScreens } from '@/app/navigators/RootStack';
@@ -75,20 +76,7 @@ function renderApp(group: Group | 'unknown') {
   return render(app(group));
 }
 
-let launchLink: string | null;
-let deliverLink: ((event: { url: string }) => void) | undefined;
-
-beforeEach(() => {
-  launchLink = null;
-  deliverLink = undefined;
-  jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => launchLink);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: never) => {
-    deliverLink = listener;
-    return { remove: () => (deliverLink = undefined) };
-  }) as never);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const osLinks = fakeOsLinks();
 
 // The tab bar settles 32 ms after it first shows a tab; let that happen inside act().
 const settleTabBar = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
@@ -145,20 +133,20 @@ describe('links at launch', () => {
       'Dashboard tab {}',
     ],
   ])('%s', async (_case, group, link, pushData, shown) => {
-    launchLink = link;
+    osLinks.launch = link;
     fakeMessaging.setInitialNotification(pushData ? { data: pushData as never } : null);
     renderApp(group);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it('opens the job board tab from "base/job-board"', async () => {
-    launchLink = 'trelvanto://base/job-board';
+    osLinks.launch = 'trelvanto://base/job-board';
     renderApp('main');
     expect(await screen.findByText('Jobs tab {}')).toBeOnTheScreen();
   });
 
   it('keeps the launch link until the signed-in state is known', async () => {
-    launchLink = 'trelvanto://job/7';
+    osLinks.launch = 'trelvanto://job/7';
     const view = renderApp('unknown');
     await act(async () => {});
     expect(screen.queryByText('Job {"jobId":"7"}')).not.toBeOnTheScreen();
@@ -169,7 +157,7 @@ describe('links at launch', () => {
   });
 
   it('opens a job alone, so that its back leads to the Jobs tab', async () => {
-    launchLink = 'trelvanto://job/7';
+    osLinks.launch = 'trelvanto://job/7';
     renderApp('main');
     expect(await screen.findByText('Job {"jobId":"7"}')).toBeOnTheScreen();
 
@@ -191,7 +179,7 @@ describe('player links', () => {
     ['refuses a javascript: address, falling back to the tabs', 'javascript%3Aalert(1)', false],
     ['refuses a file: address, falling back to the tabs', 'file%3A%2F%2F%2Fetc%2Fhosts', false],
   ])('%s', async (_case, address, plays) => {
-    launchLink = `trelvanto://web-player/${address}/Title/YouTube`;
+    osLinks.launch = `trelvanto://web-player/${address}/Title/YouTube`;
     const tree = (group: 'unknown' | 'main') => (
       <NavigationContainer linking={linking}>
         <AuthContext.Provider value={authFor(group)}>
@@ -218,7 +206,7 @@ describe('links while running', () => {
     expect(await screen.findByText('Dashboard tab {}')).toBeOnTheScreen();
     await settleTabBar();
 
-    await act(async () => deliverLink?.({ url: 'trelvanto://career-path/nurse' }));
+    await act(async () => osLinks.deliver('trelvanto://career-path/nurse'));
     expect(await screen.findByText('Career path {"slug":"nurse"}')).toBeOnTheScreen();
 
     await act(async () =>
@@ -233,7 +221,7 @@ describe('links while running', () => {
     renderApp('signedOut');
     expect(await screen.findByText('Welcome {}')).toBeOnTheScreen();
 
-    await act(async () => deliverLink?.({ url: 'trelvanto://job/7' }));
+    await act(async () => osLinks.deliver('trelvanto://job/7'));
 
     expect(screen.getByText('Welcome {}')).toBeOnTheScreen();
     expect(screen.queryByText('Job {"jobId":"7"}')).not.toBeOnTheScreen();

@@ -3,12 +3,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AuthContext } from '@/account/AuthContext';
 import { linking } from '@/app/linking/linking';
 import type { FeatureFlags } from '@/config/Env';
 import type { RootStackProps } from '@/navigation/RootStackRoute';
+import { fakeOsLinks } from '@/app/linking/testing/fakeOsLinks';
 import { anAuthContextValue } from '@/testing/fakes/anAuthContextValue';
 
 import { MainTabs, type MainTabScreens } from './MainTabs';
@@ -50,8 +51,7 @@ const signedIn = anAuthContextValue({
   user: { id: 'u1' },
 });
 
-let launchLink: string | null;
-let deliverLink: ((event: { url: string }) => void) | undefined;
+const osLinks = fakeOsLinks();
 
 async function renderApp(tabScreens: MainTabScreens = ALL_TABS) {
   render(
@@ -66,16 +66,7 @@ async function renderApp(tabScreens: MainTabScreens = ALL_TABS) {
 
 beforeEach(() => {
   Object.assign(flags, { discoverTab: true, jobsTab: false, profileTab: false });
-  launchLink = null;
-  deliverLink = undefined;
-  jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => launchLink);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: never) => {
-    deliverLink = listener;
-    return { remove: () => (deliverLink = undefined) };
-  }) as never);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('a job opened alone, whose back leads into the jobs tab', () => {
   it.each<[string, MainTabScreens, string]>([
@@ -86,7 +77,7 @@ describe('a job opened alone, whose back leads into the jobs tab', () => {
       'Discover tab',
     ],
   ])('%s', async (_case, tabs, shown) => {
-    launchLink = 'trelvanto://job/7';
+    osLinks.launch = 'trelvanto://job/7';
     await renderApp(tabs);
     expect(screen.getByText('Job')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
@@ -96,7 +87,7 @@ describe('a job opened alone, whose back leads into the jobs tab', () => {
 
   it('goes into the jobs tab while it is on', async () => {
     flags.jobsTab = true;
-    launchLink = 'trelvanto://job/7';
+    osLinks.launch = 'trelvanto://job/7';
     await renderApp();
     fireEvent.press(screen.getByLabelText('Back'));
     await act(async () => {});
@@ -111,7 +102,7 @@ describe('a link into a tab', () => {
   ])('trelvanto://%s is dropped while that tab is off', async (path, tab) => {
     await renderApp();
     expect(screen.getByText('Dashboard tab')).toBeOnTheScreen();
-    act(() => deliverLink?.({ url: `trelvanto://${path}` }));
+    act(() => osLinks.deliver(`trelvanto://${path}`));
     await act(async () => {});
     expect(screen.getByText('Dashboard tab')).toBeOnTheScreen();
     expect(screen.queryByText(tab)).toBeNull();
@@ -121,7 +112,7 @@ describe('a link into a tab', () => {
   it.each(['base/job-board', 'base/profile'])(
     'trelvanto://%s at launch, while that tab is off, opens the dashboard',
     async (path) => {
-      launchLink = `trelvanto://${path}`;
+      osLinks.launch = `trelvanto://${path}`;
       await renderApp();
       expect(screen.getByText('Dashboard tab')).toBeOnTheScreen();
       expect(screen.queryByText('Discover tab')).toBeNull();
@@ -131,7 +122,7 @@ describe('a link into a tab', () => {
   it('opens the tab while it is on', async () => {
     flags.jobsTab = true;
     await renderApp();
-    act(() => deliverLink?.({ url: 'trelvanto://base/job-board' }));
+    act(() => osLinks.deliver('trelvanto://base/job-board'));
     await act(async () => {});
     expect(screen.getByText('Jobs tab')).toBeOnTheScreen();
   });
