@@ -5,26 +5,21 @@ import type { ComponentType } from 'react';
 import { HeaderBackButton, HeaderCloseButton } from './HeaderButtons';
 import type { GroupRoute, RouteGroup } from './routeGroups';
 import { titleForRoute } from './titleForRoute';
+import type { RouteScreenProps } from './withRouteProvider';
 
 import { MessageOptionsIcon } from '@/app/settings/MessageOptionsIcon';
 import { goBackHandler } from '@/navigation/goBackHandler';
 import { headerStyles } from '@/navigation/headerStyles';
 import { INITIAL_TAB, type MainTabRoute } from '@/navigation/MainTabRoute';
-import type {
-  RootStackNavigation,
-  RootStackParamList,
-  RootStackRoute,
-} from '@/navigation/RootStackRoute';
+import type { RootStackParamList, RootStackRoute } from '@/navigation/RootStackRoute';
 import { TRANSPARENT_HEADER } from '@/navigation/TRANSPARENT_HEADER';
 import { RootStackNavigationShare } from '@/navigation/RootStackNavigationShare';
 import { HIREABILITY_SHARE_MESSAGE, JOB_SHARE_MESSAGE } from '@/navigation/shareMessages';
 import { NavigationButton } from '@/Shared/buttons/NavigationButton';
 import type { WebPlayerVideo } from '@/Shared/player/WebPlayerVideo';
 
-export type RouteOptionsArgs<R extends RootStackRoute> = {
-  navigation: RootStackNavigation<R>;
-  route: RouteProp<RootStackParamList, R>;
-};
+/** What the navigator hands a route's options: the same as it hands the route's screen. */
+export type RouteOptionsArgs<R extends RootStackRoute> = RouteScreenProps<R>;
 
 export type RouteOptions<R extends RootStackRoute> = (
   args: RouteOptionsArgs<R>,
